@@ -1,0 +1,160 @@
+import { createServer } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { routes } from "./routes";
+import { attachSocket } from "./socket";
+import { PlatformState } from "./state";
+import { serveStatic } from "./static";
+import type { Fault, RestReply, SocketFrame } from "./types";
+
+export type PlatformDouble = {
+  state: PlatformState;
+  port: number;
+  /** http://127.0.0.1:PORT */
+  url: string;
+  close: () => Promise<void>;
+};
+
+export type PlatformOptions = {
+  port?: number;
+  host?: string;
+  /** A web export to serve at the root, beside the API. */
+  staticDir?: string;
+};
+
+const API_PREFIX = "/api/v1/";
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (!chunks.length) return undefined;
+  const text = Buffer.concat(chunks).toString("utf8");
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res: ServerResponse, reply: RestReply): void {
+  res.writeHead(reply.status, { "Content-Type": "application/json" });
+  res.end(reply.body === undefined ? "" : JSON.stringify(reply.body));
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function handleApi(
+  state: PlatformState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  query: URLSearchParams,
+) {
+  const path = rawPath.slice(API_PREFIX.length);
+  const body = await readBody(req);
+  const method = req.method ?? "GET";
+  state.record({ kind: "rest", method, path: path + (query.size ? `?${query}` : ""), headers: req.headers, body });
+
+  const fault = state.faultFor({ path });
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.status) return send(res, { status: fault.status, body: { error: `fault ${fault.status}` } });
+  if (fault?.error) return send(res, { status: 200, body: { error: fault.error } });
+
+  const route = routes.find((r) => r.method === method && r.pattern.test(path));
+  if (!route) return send(res, { status: 404, body: { error: `no route ${method} ${path}` } });
+  if (route.apiKey && req.headers["api-key"] !== state.apiKey) {
+    return send(res, { status: 403, body: { error: "invalid api key" } });
+  }
+  if (req.headers.platform !== "MOBILE") return send(res, { status: 400, body: { error: "unknown platform" } });
+  let userId: number | undefined;
+  if (route.session !== false) {
+    const user = state.userOfToken(req.headers.authorization);
+    if (!user) return send(res, { status: 401, body: { error: "invalid token" } });
+    userId = user.id;
+  }
+  const params = (route.pattern.exec(path) ?? []).slice(1);
+  try {
+    send(res, await route.handle(state, { method, path, query, headers: req.headers, body, userId, params }));
+  } catch (error) {
+    send(res, { status: 500, body: { error: error instanceof Error ? error.message : "server error" } });
+  }
+}
+
+async function handleControl(state: PlatformState, req: IncomingMessage, res: ServerResponse, path: string) {
+  const body = ((await readBody(req)) ?? {}) as Record<string, unknown>;
+  switch (`${req.method} ${path}`) {
+    case "POST /__control/reset":
+      state.reset();
+      return send(res, { status: 200, body: { ok: true } });
+    case "GET /__control/requests":
+      return send(res, { status: 200, body: state.requests });
+    case "POST /__control/seed":
+      // patches seeded values, e.g. { versionVerdict: {...} }
+      if (body.versionVerdict && typeof body.versionVerdict === "object") {
+        state.versionVerdict = body.versionVerdict as typeof state.versionVerdict;
+      }
+      return send(res, { status: 200, body: { ok: true } });
+    case "POST /__control/push": {
+      const sent = state.push(body.frame as SocketFrame, typeof body.userId === "number" ? body.userId : undefined);
+      return send(res, { status: 200, body: { sent } });
+    }
+    case "POST /__control/faults": {
+      if (body.clear) state.faults = [];
+      if (Array.isArray(body.faults)) state.faults.push(...(body.faults as Fault[]));
+      if (body.dropSockets) for (const conn of state.connections) conn.close();
+      return send(res, { status: 200, body: { faults: state.faults } });
+    }
+    default:
+      return send(res, { status: 404, body: { error: "unknown control" } });
+  }
+}
+
+/** Starts the double on loopback; port 0 takes a free one. */
+export async function startPlatformDouble(options: PlatformOptions = {}): Promise<PlatformDouble> {
+  const state = new PlatformState();
+  const wss = attachSocket(state);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    // the double answers the app's browser build from another origin during development
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    res.setHeader("Access-Control-Allow-Headers", "Authorization, Platform, Api-key, Content-Type");
+    res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
+    if (req.method === "OPTIONS") return void res.writeHead(204).end();
+    // keep the path as sent: URL() would fold nothing, but decode nothing either
+    const rawPath = (req.url ?? "/").split("?")[0];
+    const run = rawPath.startsWith(API_PREFIX)
+      ? handleApi(state, req, res, rawPath, url.searchParams)
+      : rawPath.startsWith("/__control/")
+        ? handleControl(state, req, res, rawPath)
+        : Promise.resolve(
+            options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
+          );
+    run.catch(() => {
+      if (!res.headersSent) send(res, { status: 500, body: { error: "server error" } });
+    });
+  });
+  server.on("upgrade", (req, socket, head) => {
+    if ((req.url ?? "").split("?")[0] !== "/user/") {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit("connection", ws, req));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    state,
+    port,
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      for (const conn of state.connections) conn.close();
+      wss.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

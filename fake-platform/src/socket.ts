@@ -1,0 +1,80 @@
+import type { IncomingMessage } from "node:http";
+
+import { WebSocket, WebSocketServer } from "ws";
+
+import type { PlatformState } from "./state";
+import type { SocketConnection, SocketFrame, SocketHandler } from "./types";
+
+const handlers = new Map<string, SocketHandler>();
+
+/** Features add the titles they answer. */
+export function registerSocketHandler(title: string, handler: SocketHandler): void {
+  handlers.set(title, handler);
+}
+
+registerSocketHandler("authenticate", (state, conn, frame) => {
+  const fault = state.faultFor({ title: "authenticate" });
+  if (fault?.error) {
+    conn.send({ title: "authenticate", status: "error", error: fault.error });
+    return;
+  }
+  const user = state.userOfToken(frame.token);
+  if (fault?.refuseToken || !user || frame.api_key !== state.apiKey) {
+    conn.userId = undefined;
+    conn.send({ title: "authenticate", status: "unauthorized" });
+    return;
+  }
+  conn.userId = user.id;
+  conn.send({ title: "authenticate", status: "authenticated" });
+});
+
+let nextId = 1;
+
+export function attachSocket(state: PlatformState): WebSocketServer {
+  const wss = new WebSocketServer({ noServer: true });
+  wss.on("connection", (ws: WebSocket, _req: IncomingMessage) => {
+    const conn: SocketConnection = {
+      id: nextId++,
+      send: (frame) => {
+        if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
+      },
+      close: () => ws.terminate(),
+    };
+    state.connections.add(conn);
+    ws.on("close", () => state.connections.delete(conn));
+    ws.on("message", async (data) => {
+      let frame: SocketFrame;
+      try {
+        frame = JSON.parse(String(data)) as SocketFrame;
+      } catch {
+        conn.send({ title: "", error: "malformed frame" });
+        return;
+      }
+      const title = typeof frame.title === "string" ? frame.title : "";
+      state.record({ kind: "socket", title, body: frame });
+      const fault = state.faultFor({ title });
+      if (fault?.dropSocket) {
+        conn.close();
+        return;
+      }
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (title !== "authenticate") {
+        if (conn.userId === undefined) {
+          conn.send({ title, error: "not authenticated" });
+          return;
+        }
+        if (fault?.error) {
+          conn.send({ title, error: fault.error });
+          return;
+        }
+      }
+      const handler = handlers.get(title);
+      if (!handler) {
+        conn.send({ title, error: `unknown title ${title}` });
+        return;
+      }
+      await handler(state, conn, frame);
+    });
+  });
+  return wss;
+}

@@ -1,0 +1,74 @@
+import { randomBytes } from "node:crypto";
+
+import { DEV_API_KEY, seedUsers, seedVersionVerdict } from "./seed";
+import type { SeedUser } from "./seed";
+import type { Fault, JsonRecord, RecordedRequest, SocketConnection, SocketFrame } from "./types";
+
+/** Everything the double holds in memory; `reset` brings back the seeded state. */
+export class PlatformState {
+  apiKey = DEV_API_KEY;
+  users: SeedUser[] = [];
+  sessions = new Map<string, number>();
+  versionVerdict: JsonRecord = {};
+  faults: Fault[] = [];
+  requests: RecordedRequest[] = [];
+  connections = new Set<SocketConnection>();
+  /** Extra seeded collections that later features keep here, by name. */
+  data: Record<string, unknown> = {};
+  private resetHooks: ((state: PlatformState) => void)[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Features register how to seed their own collections. */
+  onReset(hook: (state: PlatformState) => void): void {
+    this.resetHooks.push(hook);
+    hook(this);
+  }
+
+  reset(): void {
+    this.users = seedUsers();
+    this.sessions.clear();
+    this.versionVerdict = seedVersionVerdict();
+    this.faults = [];
+    this.requests = [];
+    this.data = {};
+    for (const hook of this.resetHooks ?? []) hook(this);
+  }
+
+  createSession(userId: number): string {
+    const token = randomBytes(24).toString("hex");
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userOfToken(token: unknown): SeedUser | undefined {
+    if (typeof token !== "string" || !token) return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.users.find((u) => u.id === id);
+  }
+
+  faultFor(match: { path?: string; title?: string }): Fault | undefined {
+    return this.faults.find(
+      (f) =>
+        (match.path !== undefined && f.path === match.path) || (match.title !== undefined && f.title === match.title),
+    );
+  }
+
+  record(entry: Omit<RecordedRequest, "at">): void {
+    this.requests.push({ ...entry, at: Date.now() });
+  }
+
+  /** Sends a frame to the authenticated connections of one user, or to every connection. */
+  push(frame: SocketFrame, userId?: number): number {
+    let sent = 0;
+    for (const conn of this.connections) {
+      if (userId === undefined || conn.userId === userId) {
+        conn.send(frame);
+        sent += 1;
+      }
+    }
+    return sent;
+  }
+}

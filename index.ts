@@ -1,0 +1,4 @@
+import App from "./src/App";
+import { registerRoot } from "./src/registerRoot";
+
+registerRoot(App);

@@ -1,0 +1,21 @@
+import { startPlatformDouble, seedUsers } from "../fake-platform";
+import { buildWeb, exportDir } from "./build-web";
+
+// `npm run demo`: the app in a browser against the platform double's seeded data.
+async function main() {
+  buildWeb("app");
+  const port = Number(process.env.PORT ?? 8088);
+  const double = await startPlatformDouble({ port, staticDir: exportDir("app") });
+  const user = seedUsers()[0];
+  console.log(`App: ${double.url}/`);
+  console.log(`E-mail: ${user.email}`);
+  console.log(`Password: ${user.password}`);
+  const stop = () => void double.close().then(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`demo failed: ${error instanceof Error ? error.message : "unknown"}`);
+  process.exit(1);
+});

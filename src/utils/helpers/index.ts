@@ -1,0 +1,4 @@
+export * from "./errors";
+export * from "./general";
+export * from "./location";
+export * from "./platform";

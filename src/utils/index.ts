@@ -1,0 +1,3 @@
+// The one import point for the helpers of every layer.
+export * from "./helpers";
+export { stringIncludes } from "./stringIncludes";
