@@ -2,6 +2,7 @@
 module.exports = {
   preset: "jest-expo",
   testMatch: ["<rootDir>/{src,catalogue,fake-platform,test,scripts}/**/*.test.{ts,tsx}", "<rootDir>/index.test.ts"],
+  globalSetup: "<rootDir>/test/jest.global-setup.js",
   setupFiles: ["<rootDir>/test/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/jest.after-env.ts"],
   transformIgnorePatterns: [

@@ -3,15 +3,24 @@ import { render } from "@testing-library/react-native";
 import type { RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
 
-type Options = RenderOptions & { withNavigation?: boolean };
+import { createAppStore } from "../src/store";
+import type { AppStore } from "../src/store";
 
-/** Renders a component inside the app's providers. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: Options = {}) {
+type Options = RenderOptions & { withNavigation?: boolean; store?: AppStore };
+
+/** Renders a component inside the app's providers; without a store given, a fresh one (returned as `store`). */
+export function renderWithProviders(
+  ui: ReactElement,
+  { withNavigation = true, store = createAppStore(), ...options }: Options = {},
+) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </SafeAreaProvider>
+    </Provider>
   );
-  return render(ui, { wrapper: Wrapper, ...options });
+  return { ...render(ui, { wrapper: Wrapper, ...options }), store };
 }

@@ -1,0 +1,2 @@
+export const NEW_ERROR = "NEW_ERROR";
+export const HIDE_ERROR = "HIDE_ERROR";

@@ -1,0 +1,123 @@
+import type {
+  AccessRequestRecord,
+  ChargeData,
+  DailyPoint,
+  GraphPoint,
+  StationRecord,
+  StationsMap,
+  StatisticItem,
+} from "../utils/normalizers/types";
+
+export type PermissionEntry = { action: string; status: boolean };
+
+/** The signed-in user as the server sent it; screens read further fields. */
+export type UserRecord = {
+  id?: number;
+  uuid?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  doc_type?: string;
+  doc_number?: string;
+  permissions?: PermissionEntry[];
+  tenant_car_required?: boolean;
+  [field: string]: unknown;
+};
+
+export type AuthState = {
+  token?: string | null;
+  user?: UserRecord | null;
+  creating?: boolean;
+  isAuthenticated?: boolean;
+};
+
+export type ErrorState = {
+  error?: Record<string, unknown>;
+  customTitle?: string | false;
+  customMessage?: string | null;
+  customAction?: () => void;
+  showModal?: boolean;
+};
+
+/** Header settings of the navigation library for one screen. */
+export type HeaderNavigationOptions = Record<string, unknown>;
+
+export type HeaderRecord = {
+  options?: HeaderNavigationOptions;
+  statusBarColor?: string;
+  barStyle?: "dark-content" | "light-content";
+};
+
+export type HeaderOptions = {
+  rootHeader?: HeaderRecord;
+  tempRootHeader?: HeaderRecord | null;
+  hideTab?: boolean;
+};
+
+export type StationList = { stations?: StationsMap; isLoading?: boolean };
+
+export type RequestsPage = {
+  requests: Record<string, AccessRequestRecord>;
+  isLoading?: boolean;
+  nextOffset?: number | null;
+  count?: number;
+};
+
+export type AcceptedUsersPage = {
+  acceptedUsers: Record<string, AccessRequestRecord>;
+  isLoading?: boolean;
+  nextOffset?: number | null;
+  count?: number;
+};
+
+/** One period of statistics series (`data` is whatever the thunk normalised). */
+export type GraphEntry<T = unknown> = { isLoading?: boolean; data?: T };
+
+export type StationState = {
+  stations?: StationsMap;
+  loadingStations: boolean;
+  loadingUpdateStation: boolean;
+  favorites?: StationList;
+  owneds?: StationList;
+  requests: RequestsPage;
+  acceptedUsers?: AcceptedUsersPage;
+  graphs?: Record<number, GraphEntry>;
+  dailyGraphs?: Record<string, DailyPoint[]>;
+  totalizers?: StatisticItem[];
+  vouchers?: unknown[];
+};
+
+export type UserCar = Record<string, unknown>;
+
+export type PositionRecord = { latitude?: number; longitude?: number; [field: string]: unknown };
+
+export type UserState = {
+  error?: unknown;
+  userCar?: UserCar;
+  region?: PositionRecord;
+  graphs?: Record<number, GraphEntry<Record<string, GraphPoint[] | false>>>;
+  totalizers?: StatisticItem[];
+  mainTotalizers?: StatisticItem[];
+};
+
+export type TransactionState = Partial<ChargeData> & {
+  loading?: boolean;
+  timer?: ReturnType<typeof setTimeout> | null;
+  id?: number;
+  connectorId?: number;
+  km_kWh?: number;
+  kWh_target?: number;
+  payment_type?: string;
+  payment_external_id?: string | null;
+  payment_external_token?: string | null;
+  is_finished?: boolean;
+  error?: string;
+  [field: string]: unknown;
+};
+
+export type TransactionSlice = {
+  transaction?: TransactionState;
+  lastTransaction?: unknown;
+};
+
+export type { StationRecord };

@@ -1,0 +1,27 @@
+import { t } from "../../i18n";
+import { readDecimal, recordOf } from "./read";
+import type { StatisticItem } from "./types";
+
+export type StatisticKind = { title?: string; subTitle: string; icon: unknown };
+export type StatisticKinds = Readonly<Record<string, StatisticKind>>;
+
+const SECONDS_PER_HOUR = 3600;
+
+const isSkipped = (value: unknown): boolean =>
+  value === undefined || value === null || value === false || value === 0 || value === "";
+
+/** The members of a totalizers record that a kinds table knows, as tiles in the server's order. */
+export function totalizersToTiles(totalizers: unknown, kinds: StatisticKinds, translate: boolean): StatisticItem[] {
+  const tiles: StatisticItem[] = [];
+  for (const [key, raw] of Object.entries(recordOf(totalizers))) {
+    const kind = Object.prototype.hasOwnProperty.call(kinds, key) ? kinds[key] : undefined;
+    if (!kind || isSkipped(raw)) continue;
+    const number = readDecimal(raw);
+    // a tile without a readable number would show nothing useful
+    if (number === undefined) continue;
+    const value = key === "time_charging_seconds" ? Math.round(number / SECONDS_PER_HOUR) : number;
+    const title = kind.title === undefined ? {} : { title: translate ? t(kind.title) : kind.title };
+    tiles.push({ ...title, value, subTitle: translate ? t(kind.subTitle) : kind.subTitle, icon: kind.icon, key });
+  }
+  return tiles;
+}

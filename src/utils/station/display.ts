@@ -1,0 +1,19 @@
+import { VIEW_MODES } from "../../constants";
+import { readDecimal } from "../normalizers/read";
+
+/** The approximate price of a charge: "R$ 102.5" with a currency, else the number. */
+export function getMoneyRecharge(amount: unknown, addition: unknown, currency?: string | null): number | string {
+  const sum = (readDecimal(amount) ?? 0) + (readDecimal(addition) ?? 0);
+  return currency ? `${currency} ${String(sum)}` : sum;
+}
+
+export function checkIsMapMode(mode: unknown): boolean {
+  return mode === VIEW_MODES.MAP_MODE;
+}
+
+const STATION_CODE_LENGTH = 6;
+
+/** The station code under its QR code: 42 gives "000042". */
+export function zerosAsPrefix(number: number | string): string {
+  return String(number).padStart(STATION_CODE_LENGTH, "0");
+}
