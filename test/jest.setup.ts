@@ -12,3 +12,10 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 if (typeof globalThis.WebSocket === "undefined") {
   (globalThis as { WebSocket?: unknown }).WebSocket = require("ws").WebSocket;
 }
+
+// Push, crash reporting and the keychain: in-memory stand-ins in test/mocks/, notifee's own mock.
+jest.mock("@notifee/react-native", () => ({ __esModule: true, ...require("@notifee/react-native/jest-mock") }));
+jest.mock("@react-native-firebase/app", () => require("./mocks/firebaseApp").firebaseAppModule);
+jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMessaging").messagingModule);
+jest.mock("@react-native-firebase/crashlytics", () => require("./mocks/firebaseCrashlytics").crashlyticsModule);
+jest.mock("expo-secure-store", () => require("./mocks/expoSecureStore").secureStoreModule);

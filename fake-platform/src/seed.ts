@@ -1,3 +1,4 @@
+import { PARTNER_TENANTS, PLATFORM_TENANT } from "../../src/constants/tenants";
 import type { JsonRecord } from "./types";
 
 // Seeded data of the double: dummies, known to the tests and printed by the demo.
@@ -60,5 +61,463 @@ export function seedVersionVerdict(): JsonRecord {
     iosStoreLink: "https://apps.example/app/zuvo",
     prePaymentMin: 5,
     prePaymentMax: 10,
+  };
+}
+
+// ---- Stations, accesses, statistics, cars, recharges and vouchers ----
+
+/** Seeded user ids, for readers of the data below. */
+export const DRIVER_ID = 1;
+export const OWNER_ID = 2;
+
+export type AccessStatus = "ACCEPTED" | "PENDING" | "DENIED" | "REMOVE";
+
+/** A user's access to a station; owners and masters are users with rights there. */
+export type SeedAccess = {
+  user: number;
+  user_name: string;
+  station: number;
+  status: AccessStatus;
+  owner: boolean;
+  master: boolean;
+};
+
+export type SeedReservation = {
+  id: number;
+  user: number;
+  station: number;
+  connector: number;
+  connector_name: string;
+  start_date: string;
+  end_date: string;
+  status: "RESERVED" | "DONE";
+};
+
+/** Everything the REST routes and the socket side serve, rebuilt at every reset. */
+export type SeedWorld = {
+  /** Server station records without the fields that depend on the asking user. */
+  stations: JsonRecord[];
+  /** User id → favourite station ids. */
+  favorites: Record<number, number[]>;
+  accesses: SeedAccess[];
+  /** Station id → its totals (the station's own, as an owner sees them). */
+  stationTotals: Record<number, JsonRecord>;
+  /** User id → the user's overall totals. */
+  userTotals: Record<number, JsonRecord>;
+  /** User id → account items still open. */
+  dependencies: Record<number, JsonRecord>;
+  cars: JsonRecord[];
+  carBrands: JsonRecord[];
+  carModels: JsonRecord[];
+  carYears: JsonRecord[];
+  /** Recharge records with the `user` they belong to. */
+  recharges: JsonRecord[];
+  reservations: SeedReservation[];
+  /** Vouchers with the ids of the stations they are valid at. */
+  vouchers: JsonRecord[];
+  tenantBinds: JsonRecord[];
+  supportInfos: JsonRecord;
+  hideCreditCardPaymentType: boolean;
+  docTypes: string[];
+};
+
+// around the map's default region (Florianópolis)
+const CENTRE = { latitude: -27.5976, longitude: -48.5197 };
+
+const CONNECTOR_TYPES: Record<string, JsonRecord> = {
+  type2: { id: 2, name: "Type 2", current_type: "AC" },
+  ccs2: { id: 6, name: "CCS Type 2", current_type: "DC" },
+  chademo: { id: 4, name: "CHAdeMO", current_type: "DC" },
+};
+
+function connector(
+  id: number,
+  num: number,
+  type: keyof typeof CONNECTOR_TYPES,
+  status: string,
+  powerMax: number,
+  priced: boolean,
+): JsonRecord {
+  return {
+    id,
+    num,
+    name: `Conector ${num}`,
+    status,
+    connector_type: CONNECTOR_TYPES[type],
+    power_max: powerMax,
+    idle_connector_fee: priced ? "0.50" : null,
+    has_payment: priced,
+    payment_charge_type_income: priced ? "KWH" : null,
+    money_per_transaction_income: priced ? "2.00" : "0.00",
+    money_per_transaction_income_human_readable: priced ? "R$ 2,00" : "R$ 0,00",
+    money_per_kilowatt_income: priced ? "1.90" : "0.00",
+    money_per_kilowatt_income_human_readable: priced ? "R$ 1,90" : "R$ 0,00",
+    money_per_duration_income: "0.00",
+    money_per_duration_income_human_readable: "R$ 0,00",
+    tax_income: priced ? "0.00" : null,
+    tax_income_human_readable: priced ? "R$ 0,00" : null,
+    reservation: null,
+  };
+}
+
+const PAYMENT_TYPES: JsonRecord[] = [
+  { payment_type: "MERCADO_PAGO_CARD", public_key: "TEST-00000000-0000-4000-8000-00000000c4rd" },
+  { payment_type: "WALLET", public_key: null },
+  { payment_type: "MERCADO_PAGO_PIX", public_key: null },
+];
+
+type StationSeed = {
+  id: number;
+  name: string;
+  address: string;
+  offset: [number, number];
+  type_of: "PUBLIC" | "PRIVATE";
+  status: string;
+  tenant_alias: string;
+  priced: boolean;
+  connectors: JsonRecord[];
+  hours?: [string, string];
+};
+
+function station(seed: StationSeed): JsonRecord {
+  return {
+    id: seed.id,
+    uuid: `0d5a1c3e-7b2f-4e10-9a6c-00000000000${seed.id}`,
+    name: seed.name,
+    address: seed.address,
+    location: { latitude: CENTRE.latitude + seed.offset[0], longitude: CENTRE.longitude + seed.offset[1] },
+    status: seed.status,
+    type_of: seed.type_of,
+    // the 6-digit code typed by drivers
+    unique_hash: String(100000 + seed.id * 11111).slice(0, 6),
+    qr_code: `https://zuvo.localhost/station/${seed.id}/0d5a1c3e-7b2f-4e10-9a6c-00000000000${seed.id}`,
+    open_time: seed.hours ? seed.hours[0] : null,
+    close_time: seed.hours ? seed.hours[1] : null,
+    all_day_operation: !seed.hours,
+    show_location: true,
+    photos: [{ url: `https://images.zuvo.localhost/stations/${seed.id}.jpg` }],
+    payment_types: seed.priced ? PAYMENT_TYPES : [],
+    has_payment: seed.priced,
+    has_reservation: seed.priced,
+    tenant_alias: seed.tenant_alias,
+    payment_charge_by_income: "STATION",
+    payment_charge_type_income: seed.priced ? "KWH" : null,
+    money_per_transaction_income: seed.priced ? "2.00" : "0.00",
+    money_per_transaction_income_human_readable: seed.priced ? "R$ 2,00" : "R$ 0,00",
+    money_per_kilowatt_income: seed.priced ? "1.90" : "0.00",
+    money_per_kilowatt_income_human_readable: seed.priced ? "R$ 1,90" : "R$ 0,00",
+    money_per_duration_income: "0.00",
+    money_per_duration_income_human_readable: "R$ 0,00",
+    money_coin_human_readable: "R$",
+    connector_set: seed.connectors,
+  };
+}
+
+function seedStations(): JsonRecord[] {
+  return [
+    station({
+      id: 1,
+      name: "Zuvo Centro",
+      address: "Rua Felipe Schmidt, 100 - Centro, Florianópolis - SC",
+      offset: [0.001, 0.002],
+      type_of: "PUBLIC",
+      status: "AVAILABLE",
+      tenant_alias: PLATFORM_TENANT.code,
+      priced: true,
+      connectors: [
+        connector(11, 1, "type2", "AVAILABLE", 22000, true),
+        connector(12, 2, "ccs2", "CHARGING", 60000, true),
+      ],
+    }),
+    station({
+      id: 2,
+      name: "Condomínio Trindade",
+      address: "Rua Lauro Linhares, 500 - Trindade, Florianópolis - SC",
+      offset: [-0.004, 0.012],
+      type_of: "PRIVATE",
+      status: "AVAILABLE",
+      tenant_alias: PLATFORM_TENANT.code,
+      priced: false,
+      connectors: [connector(21, 1, "type2", "AVAILABLE", 7400, false)],
+      hours: ["08:00:00", "20:00:00"],
+    }),
+    station({
+      id: 3,
+      name: `${PARTNER_TENANTS[0].text} Beira-Mar`,
+      address: "Av. Beira-Mar Norte, 2000 - Agronômica, Florianópolis - SC",
+      offset: [0.008, -0.001],
+      type_of: "PUBLIC",
+      status: "FAULTED",
+      tenant_alias: PARTNER_TENANTS[0].code,
+      priced: true,
+      connectors: [connector(31, 1, "chademo", "FAULTED", 50000, true)],
+    }),
+    station({
+      id: 4,
+      name: "Garagem Campeche",
+      address: "Av. Pequeno Príncipe, 300 - Campeche, Florianópolis - SC",
+      offset: [-0.03, 0.02],
+      type_of: "PRIVATE",
+      status: "AVAILABLE",
+      tenant_alias: PLATFORM_TENANT.code,
+      priced: true,
+      connectors: [
+        connector(41, 1, "type2", "AVAILABLE", 11000, true),
+        connector(42, 2, "type2", "PREPARING", 11000, true),
+      ],
+    }),
+    station({
+      id: 5,
+      name: "Estação Estreito",
+      address: "Rua Santos Saraiva, 50 - Estreito, Florianópolis - SC",
+      offset: [0.002, -0.025],
+      type_of: "PUBLIC",
+      status: "MAINTENANCE",
+      tenant_alias: PLATFORM_TENANT.code,
+      priced: false,
+      connectors: [connector(51, 1, "ccs2", "MAINTENANCE", 150000, false)],
+    }),
+  ];
+}
+
+function seedAccesses(): SeedAccess[] {
+  const access = (user: number, user_name: string, stationId: number, status: AccessStatus, rights = {}) => ({
+    user,
+    user_name,
+    station: stationId,
+    status,
+    owner: false,
+    master: false,
+    ...rights,
+  });
+  return [
+    // the owner's stations
+    access(OWNER_ID, "Bia Proprietária", 1, "ACCEPTED", { owner: true }),
+    access(OWNER_ID, "Bia Proprietária", 2, "ACCEPTED", { owner: true }),
+    access(OWNER_ID, "Bia Proprietária", 4, "ACCEPTED", { owner: true }),
+    // the driver waits at one private station and may charge at the other
+    access(DRIVER_ID, "Ana Motorista", 2, "PENDING"),
+    access(DRIVER_ID, "Ana Motorista", 4, "ACCEPTED"),
+    // users without a sign-in here, so that the owner's lists have pages
+    access(3, "Carlos Souza", 2, "PENDING"),
+    access(4, "Daniela Lima", 4, "ACCEPTED", { master: true }),
+    ...["Eduardo Reis", "Fernanda Dias", "Gabriel Nunes", "Helena Costa", "Igor Prado", "Júlia Melo"].map((name, i) =>
+      access(5 + i, name, 4, "ACCEPTED"),
+    ),
+    access(11, "Karina & Filhos", 4, "ACCEPTED"),
+    access(12, "Lucas Denied", 2, "DENIED"),
+  ];
+}
+
+const totals = (charges: number, kwh: number, seconds: number): JsonRecord => ({
+  environ_indicator: Math.round(kwh * 0.8),
+  number_of_charges: charges,
+  km_gained: Math.round(kwh * 6),
+  time_charging_seconds: seconds,
+  kw_consumed: kwh,
+  users_counter: Math.max(1, Math.round(charges / 3)),
+});
+
+/** A fixed day so that series never depend on when the tests run. */
+export const SEED_TODAY = "2026-12-28";
+
+function recharge(
+  id: number,
+  user: number,
+  stationId: number,
+  day: string,
+  kwh: number,
+  paid: boolean | null,
+  payment_type: string,
+): JsonRecord {
+  const income = paid === null ? 0 : Math.round(kwh * 190) / 100;
+  const money = income.toFixed(2).replace(".", ",");
+  return {
+    id,
+    user,
+    station: stationId,
+    station_name: seedStations().find((s) => s.id === stationId)?.name ?? "",
+    alias: PLATFORM_TENANT.code,
+    feedback_stars: paid ? 5 : null,
+    connector_name: "Conector 1",
+    start_date: `${day}T13:00:00Z`,
+    energy_human_readable: `${kwh.toFixed(1).replace(".", ",")} kWh`,
+    duration: Math.round(kwh * 300),
+    payment_type,
+    voucher_unit_pk: null,
+    income,
+    income_human_readable: paid === null ? "" : `R$ ${money}`,
+    has_payment: paid !== null,
+    paid_date: paid ? `${day}T14:00:00Z` : null,
+    paid_error: paid ? "NoError" : "",
+    is_paid: paid,
+    nfe_url: paid ? `https://nfe.zuvo.localhost/${id}` : null,
+    nfe_split_url: "",
+    payment_pix_qr_code:
+      paid === false ? `00020126580014br.gov.bcb.pix0136zuvo-recharge-${id}5204000053039865802BR` : "",
+  };
+}
+
+export function seedWorld(): SeedWorld {
+  return {
+    stations: seedStations(),
+    favorites: { [DRIVER_ID]: [1, 3], [OWNER_ID]: [] },
+    accesses: seedAccesses(),
+    stationTotals: { 1: totals(42, 610.5, 151200), 2: totals(8, 64, 43200), 4: totals(15, 180.2, 72000) },
+    userTotals: { [DRIVER_ID]: totals(12, 210.4, 5400 * 12), [OWNER_ID]: totals(3, 40, 14400) },
+    dependencies: {
+      [DRIVER_ID]: {
+        empty_user_doc: false,
+        empty_user_address: false,
+        not_user_email_verified: false,
+        not_user_terms_accepted: false,
+        count_open_payments: 1,
+        has_value_wallet: true,
+      },
+      [OWNER_ID]: {
+        empty_user_doc: false,
+        empty_user_address: true,
+        not_user_email_verified: false,
+        not_user_terms_accepted: false,
+        count_open_payments: 0,
+        has_value_wallet: false,
+      },
+    },
+    cars: [
+      {
+        id: 1,
+        user: DRIVER_ID,
+        brand: 1,
+        name: 11,
+        car_year: 111,
+        primary_connector_type_pk: 2,
+        secondary_connector_type_pk: 6,
+        plate: "ABC1D23",
+      },
+    ],
+    carBrands: [
+      { id: 1, name: "Renault" },
+      { id: 2, name: "BYD" },
+    ],
+    carModels: [
+      { id: 11, name: "Zoe", brand: 1 },
+      { id: 21, name: "Dolphin", brand: 2 },
+    ],
+    carYears: [
+      { id: 111, year: 2022, model: 11, batery: 52, connector_types: [CONNECTOR_TYPES.type2, CONNECTOR_TYPES.ccs2] },
+      { id: 211, year: 2024, model: 21, batery: 44.9, connector_types: [CONNECTOR_TYPES.type2, CONNECTOR_TYPES.ccs2] },
+    ],
+    recharges: [
+      recharge(101, DRIVER_ID, 1, "2026-12-20", 18.4, true, "MERCADO_PAGO_CARD"),
+      recharge(102, DRIVER_ID, 4, "2026-12-24", 9.2, true, "WALLET"),
+      recharge(103, DRIVER_ID, 1, "2026-12-27", 22.1, false, "MERCADO_PAGO_PIX"),
+      recharge(201, OWNER_ID, 2, "2026-12-26", 12, null, "MANUAL_DASHBOARD"),
+    ],
+    reservations: [
+      {
+        id: 1,
+        user: OWNER_ID,
+        station: 1,
+        connector: 11,
+        connector_name: "Conector 1",
+        start_date: "2026-12-29T10:00:00Z",
+        end_date: "2026-12-29T11:00:00Z",
+        status: "RESERVED",
+      },
+    ],
+    vouchers: [
+      {
+        voucher_pk: 1,
+        code: "BEMVINDO10",
+        kind: "PERCENT_RECHARGE",
+        kind_value: 10,
+        status: "ACTIVE",
+        start: "2026-12-01",
+        due_date: "2027-06-30",
+        stations: [1, 4],
+      },
+      {
+        voucher_pk: 2,
+        code: "ENERGIA5",
+        kind: "KWH_RECHARGE",
+        kind_value: 5,
+        status: "ACTIVE",
+        start: "2026-12-01",
+        due_date: "2027-03-31",
+        stations: [1],
+      },
+    ],
+    tenantBinds: PARTNER_TENANTS.map((tenant, i) => ({
+      id: i + 1,
+      target_tenant: { tenant_pk: 100 + i, alias: tenant.code, tenant_name: tenant.text },
+    })),
+    supportInfos: { chatbot_link: "https://chat.zuvo.localhost/", sac_number: "+554830000000" },
+    hideCreditCardPaymentType: false,
+    docTypes: ["CPF", "CNPJ", "CI"],
+  };
+}
+
+/** The access of one user at one station, if any. */
+export function accessOf(world: SeedWorld, userId: number | undefined, stationId: number): SeedAccess | undefined {
+  return world.accesses.find((a) => a.user === userId && a.station === stationId);
+}
+
+/** The station record as the given user sees it: rights, favourite and access status filled in. */
+export function stationFor(world: SeedWorld, record: JsonRecord, userId: number | undefined): JsonRecord {
+  const id = Number(record.id);
+  const access = accessOf(world, userId, id);
+  const accepted = access?.status === "ACCEPTED";
+  return {
+    ...record,
+    owner: Boolean(accepted && access?.owner),
+    master: Boolean(accepted && access?.master),
+    favorite: userId !== undefined && (world.favorites[userId] ?? []).includes(id),
+    access_status: access?.status ?? "NOT_REQUESTED",
+    totalizers: world.stationTotals[id] ?? null,
+  };
+}
+
+/** Every station as the given user sees it, in id order. */
+export function stationsFor(world: SeedWorld, userId: number | undefined): JsonRecord[] {
+  return [...world.stations]
+    .sort((a, b) => Number(a.id) - Number(b.id))
+    .map((record) => stationFor(world, record, userId));
+}
+
+/** The active vouchers valid at one station. */
+export function vouchersOf(world: SeedWorld, stationId: number): JsonRecord[] {
+  return world.vouchers.filter((v) => v.status === "ACTIVE" && (v.stations as number[]).includes(stationId));
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Statistics series of a period: 7 days by day, 28 by week, 365 by month, ending on
+ * SEED_TODAY; `scale` varies the numbers between stations and users.
+ */
+export function seedGraphs(days: number, scale: number): JsonRecord {
+  const end = Date.parse(`${SEED_TODAY}T00:00:00Z`) + DAY_MS;
+  const buckets = days <= 7 ? 7 : days <= 28 ? 4 : 12;
+  const step = days <= 28 ? (days <= 7 ? DAY_MS : 7 * DAY_MS) : 30 * DAY_MS;
+  const series = (factor: number) =>
+    Array.from({ length: buckets }, (_, i) => {
+      const start = end - (buckets - i) * step;
+      return {
+        startDate: new Date(start).toISOString(),
+        endDate: new Date(start + step - 1000).toISOString(),
+        value: String(Math.round(((i * 7 + 3) % 11) * factor * scale * 100) / 100),
+      };
+    });
+  return {
+    error: null,
+    duration: series(0.75),
+    recharge: series(1),
+    energy: series(6.5),
+    frequency: [],
+    carBrandUsage: [],
+    dailyDistributions: {
+      duration: { "1": 3 * scale, "2": 5 * scale, "3": 2 * scale, "4": scale },
+      frequency: { "6": scale, "12": 4 * scale, "18": 6 * scale, "0": 0 },
+    },
   };
 }

@@ -2,7 +2,7 @@ import { createServer } from "node:http";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { routes } from "./routes";
+import { handleStationLocations, LOCATION_PREFIX, routes } from "./routes";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
 import { serveStatic } from "./static";
@@ -127,9 +127,13 @@ export async function startPlatformDouble(options: PlatformOptions = {}): Promis
       ? handleApi(state, req, res, rawPath, url.searchParams)
       : rawPath.startsWith("/__control/")
         ? handleControl(state, req, res, rawPath)
-        : Promise.resolve(
-            options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
-          );
+        : rawPath.startsWith(LOCATION_PREFIX)
+          ? handleStationLocations(state, req.method ?? "GET", req.url ?? "/", req.headers).then((reply) =>
+              send(res, reply),
+            )
+          : Promise.resolve(
+              options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
+            );
     run.catch(() => {
       if (!res.headersSent) send(res, { status: 500, body: { error: "server error" } });
     });

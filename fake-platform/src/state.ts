@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 
-import { DEV_API_KEY, seedUsers, seedVersionVerdict } from "./seed";
-import type { SeedUser } from "./seed";
+import { DEV_API_KEY, seedUsers, seedVersionVerdict, seedWorld } from "./seed";
+import type { SeedUser, SeedWorld } from "./seed";
 import type { Fault, JsonRecord, RecordedRequest, SocketConnection, SocketFrame } from "./types";
 
 /** Everything the double holds in memory; `reset` brings back the seeded state. */
@@ -10,6 +10,8 @@ export class PlatformState {
   users: SeedUser[] = [];
   sessions = new Map<string, number>();
   versionVerdict: JsonRecord = {};
+  /** Stations, accesses, statistics, cars, recharges and vouchers (see seed.ts). */
+  world: SeedWorld = seedWorld();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   connections = new Set<SocketConnection>();
@@ -31,6 +33,7 @@ export class PlatformState {
     this.users = seedUsers();
     this.sessions.clear();
     this.versionVerdict = seedVersionVerdict();
+    this.world = seedWorld();
     this.faults = [];
     this.requests = [];
     this.data = {};

@@ -32,6 +32,8 @@ export type { AppDispatch, AppThunk, GetState } from "./thunk";
 export type * from "./types";
 export * from "./actionTypes";
 export { newError, hideError } from "./actions/errorActions";
+export { login, autoLogin, authenticate, finishSignup, logout, updateUserData } from "./actions/authActions";
+export type { Credentials, StatusCallback, BlockedUserCallback } from "./actions/authActions";
 export {
   setRootHeaderOptions,
   setTemporaryRootHeaderOptions,

@@ -1,6 +1,19 @@
 import type { Route } from "../types";
 import { authRoutes } from "./auth";
+import { carRoutes } from "./car";
+import { meRoutes } from "./me";
+import { stationRoutes } from "./stations";
+import { userRoutes } from "./users";
 import { tenantRoutes } from "./tenants";
 
+export { LOCATION_PREFIX, handleStationLocations } from "./stationLocations";
+
 // Every REST route of the double; features add their own lists here.
-export const routes: Route[] = [...authRoutes, ...tenantRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...tenantRoutes,
+  ...meRoutes,
+  ...stationRoutes,
+  ...carRoutes,
+  ...userRoutes,
+];

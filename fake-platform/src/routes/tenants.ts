@@ -1,4 +1,5 @@
 import type { Route } from "../types";
+import { ok } from "./helpers";
 
 export const tenantRoutes: Route[] = [
   {
@@ -12,5 +13,18 @@ export const tenantRoutes: Route[] = [
       }
       return { status: 200, body: state.versionVerdict };
     },
+  },
+  { method: "GET", pattern: /^tenants\/bind$/, handle: (state) => ok({ results: state.world.tenantBinds }) },
+  {
+    method: "GET",
+    pattern: /^tenants\/support$/,
+    apiKey: true,
+    handle: (state) => ok(state.world.supportInfos),
+  },
+  {
+    method: "GET",
+    pattern: /^tenants\/hide-credit-card-payment-type$/,
+    apiKey: true,
+    handle: (state) => ok({ hide_credit_card_paymentType: state.world.hideCreditCardPaymentType }),
   },
 ];

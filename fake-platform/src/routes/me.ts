@@ -1,0 +1,150 @@
+import { seedGraphs, stationsFor } from "../seed";
+import type { JsonRecord, Route } from "../types";
+import { bodyOf, fail, intOf, mayManage, ok, page } from "./helpers";
+
+const PERIODS = new Set([7, 28, 365]);
+
+export const meRoutes: Route[] = [
+  {
+    method: "GET",
+    pattern: /^me\/favorite_stations\/$/,
+    handle: (state, req) => {
+      const ids = state.world.favorites[req.userId ?? -1] ?? [];
+      const results = stationsFor(state.world, req.userId).filter((s) => ids.includes(Number(s.id)));
+      return ok({ count: results.length, results });
+    },
+  },
+  {
+    method: "GET",
+    pattern: /^me\/graphs\/$/,
+    handle: (_state, req) => {
+      const days = intOf(req.query.get("days") ?? "");
+      if (days === undefined || !PERIODS.has(days)) return fail(400, "days must be 7, 28 or 365");
+      return ok(seedGraphs(days, req.userId ?? 1));
+    },
+  },
+  {
+    method: "GET",
+    pattern: /^me\/totalizers\/$/,
+    handle: (state, req) => ok({ error: null, ...(state.world.userTotals[req.userId ?? -1] ?? {}) }),
+  },
+  {
+    method: "GET",
+    pattern: /^me\/charge_data\/$/,
+    handle: (state, req) => {
+      const mine = state.world.recharges.filter((r) => r.user === req.userId);
+      return ok({ error: null, count: mine.length, charge_data: null });
+    },
+  },
+  {
+    method: "GET",
+    pattern: /^me\/owned_stations\/$/,
+    handle: (state, req) => {
+      const results = stationsFor(state.world, req.userId).filter((s) => s.owner === true);
+      return ok({ count: results.length, results });
+    },
+  },
+  {
+    // accesses at the stations the user manages, by status, searchable by user name
+    method: "GET",
+    pattern: /^me\/access_requests\/$/,
+    handle: (state, req) => {
+      const status = req.query.get("status");
+      if (!status) return fail(400, "status is required");
+      const name = (req.query.get("userName") ?? "").toLowerCase();
+      const stationId = req.query.has("stationId") ? intOf(req.query.get("stationId")) : undefined;
+      if (req.query.has("stationId") && stationId === undefined) return fail(400, "stationId must be a number");
+      const rows = state.world.accesses
+        .filter((a) => a.status === status && a.user !== req.userId && mayManage(state, req.userId, a.station))
+        .filter((a) => stationId === undefined || a.station === stationId)
+        .filter((a) => !name || a.user_name.toLowerCase().includes(name))
+        .sort((a, b) => a.user_name.localeCompare(b.user_name))
+        .map((a) => accessRecord(state.world.stations, a));
+      const reply = page(rows, req.query, 10);
+      return reply ? ok(reply) : fail(400, "limit and offset must not be negative");
+    },
+  },
+  {
+    // the pending requests addressed to the user (the favourites screen's card)
+    method: "GET",
+    pattern: /^me\/access_requests$/,
+    handle: (state, req) => {
+      const status = req.query.get("status") ?? "PENDING";
+      const user = req.query.get("user") ?? "";
+      const name = (req.query.get("userName") ?? "").toLowerCase();
+      const results = state.world.accesses
+        .filter((a) => a.status === status && mayManage(state, req.userId, a.station))
+        .filter((a) => !user || String(a.user) === user)
+        .filter((a) => !name || a.user_name.toLowerCase().includes(name))
+        .map((a) => accessRecord(state.world.stations, a));
+      return ok({ count: results.length, results });
+    },
+  },
+  {
+    method: "GET",
+    pattern: /^me\/transactions\/$/,
+    handle: (state, req) => {
+      const mine = state.world.recharges.filter((r) => r.user === req.userId).map(({ user: _u, ...rest }) => rest);
+      const newest = [...mine].sort((a, b) => String(b.start_date).localeCompare(String(a.start_date)));
+      if (req.query.has("only_last")) {
+        if (req.query.get("only_last") !== "true") return fail(400, "only_last must be true");
+        return ok({ count: newest.length ? 1 : 0, results: newest.slice(0, 1) });
+      }
+      if (req.query.has("id")) {
+        const id = intOf(req.query.get("id"));
+        if (id === undefined) return fail(400, "id must be a number");
+        const results = mine.filter((r) => r.id === id);
+        return ok({ count: results.length, results });
+      }
+      const ordering = req.query.get("ordering") || "-start_timestamp";
+      if (ordering !== "-start_timestamp" && ordering !== "start_timestamp") return fail(400, "unknown ordering");
+      const paymentStatus = req.query.get("payment_status") ?? "";
+      const ordered = ordering === "-start_timestamp" ? newest : [...newest].reverse();
+      const filtered = ordered.filter(
+        (r) => !paymentStatus || (paymentStatus === "PAID" ? r.is_paid === true : r.is_paid === false),
+      );
+      const reply = page(filtered, req.query, 20);
+      return reply ? ok(reply) : fail(400, "limit and offset must not be negative");
+    },
+  },
+  {
+    method: "GET",
+    pattern: /^me\/cars\/$/,
+    handle: (state, req) => {
+      const results = state.world.cars.filter((c) => c.user === req.userId);
+      return ok({ count: results.length, results });
+    },
+  },
+  {
+    method: "PUT",
+    pattern: /^me\/delete\/$/,
+    handle: (state, req) => {
+      const body = bodyOf(req.body);
+      if (body.message !== undefined && typeof body.message !== "string") return fail(400, "message must be a text");
+      state.users = state.users.filter((u) => u.id !== req.userId);
+      for (const [token, id] of state.sessions) if (id === req.userId) state.sessions.delete(token);
+      return ok({ error: null });
+    },
+  },
+  {
+    method: "GET",
+    pattern: /^me\/dependencies$/,
+    handle: (state, req) => ok({ error: null, dependencies: state.world.dependencies[req.userId ?? -1] ?? {} }),
+  },
+  {
+    method: "PUT",
+    pattern: /^me\/terms_accepted$/,
+    handle: (state, req) => {
+      const user = state.users.find((u) => u.id === req.userId);
+      if (user) user.record.terms_accepted = true;
+      const items = state.world.dependencies[req.userId ?? -1];
+      if (items) items.not_user_terms_accepted = false;
+      return ok({ error: null });
+    },
+  },
+];
+
+function accessRecord(stations: JsonRecord[], access: { station: number } & JsonRecord): JsonRecord {
+  const station = stations.find((s) => s.id === access.station);
+  return { ...access, station_name: station?.name ?? "" };
+}

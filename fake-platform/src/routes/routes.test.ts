@@ -1,0 +1,97 @@
+import axios from "axios";
+
+import { DEV_API_KEY, startPlatformDouble } from "../../index";
+import type { PlatformDouble } from "../../index";
+
+let double: PlatformDouble;
+
+beforeAll(async () => {
+  double = await startPlatformDouble({ port: 0 });
+});
+afterAll(() => double.close());
+beforeEach(() => double.state.reset());
+
+function as(userId: number) {
+  return axios.create({
+    baseURL: `${double.url}/api/v1/`,
+    validateStatus: () => true,
+    headers: { Platform: "MOBILE", Authorization: double.state.createSession(userId) },
+  });
+}
+const DRIVER = 1;
+const OWNER = 2;
+
+describe("rights of owners and masters", () => {
+  it.each([
+    ["answer an access request", "patch", "station-accessess/2/3", { status: "ACCEPTED" }],
+    ["change rights", "patch", "station-accessess/4/4", { owner: true, master: true }],
+    ["edit a station", "patch", "stations/4/", { name: "Minha" }],
+    ["read station series", "get", "stations/graphs?days=7&stationId=4", undefined],
+    ["read station totals", "get", "stations//totalizers?stationId=4", undefined],
+    ["ask access for someone else", "post", "station-accessess/2/2/", undefined],
+  ] as const)("a driver may not %s", async (_name, method, url, data) => {
+    expect((await as(DRIVER).request({ method, url, data })).status).toBe(403);
+  });
+
+  it("a master manages the station like its owner", async () => {
+    const access = double.state.world.accesses.find((a) => a.user === DRIVER && a.station === 4);
+    if (access) access.master = true;
+    expect((await as(DRIVER).get("stations//totalizers?stationId=4")).status).toBe(200);
+  });
+});
+
+describe("access to a private station", () => {
+  it("a denied driver asks again, the owner accepts and the driver's station shows it", async () => {
+    const owner = as(OWNER);
+    const driver = as(DRIVER);
+    expect((await owner.patch("station-accessess/2/1", { status: "DENIED" })).data).toEqual({ error: null });
+    expect((await driver.post("station-accessess/2/1/")).status).toBe(200);
+    const pending = await owner.get("me/access_requests?status=PENDING&user=&userName=");
+    expect(pending.data.results).toContainEqual(
+      expect.objectContaining({ user: DRIVER, station: 2, station_name: "Condomínio Trindade" }),
+    );
+    await owner.patch("station-accessess/2/1", { status: "ACCEPTED" });
+    await driver.get("stations/2/favorite/");
+    const favorites = await driver.get("me/favorite_stations/");
+    expect(favorites.data.results.find((s: { id: number }) => s.id === 2)).toMatchObject({
+      access_status: "ACCEPTED",
+      favorite: true,
+    });
+  });
+
+  it("pages the allowed users", async () => {
+    const owner = as(OWNER);
+    const first = await owner.get("me/access_requests/?ordering=userName&status=ACCEPTED&limit=5&offset=0&&");
+    expect(first.data.results).toHaveLength(5);
+    expect(first.data.next).not.toBeNull();
+    const second = await owner.get(`me/access_requests/?ordering=userName&status=ACCEPTED&limit=5&offset=5&&`);
+    expect(second.data.results).toHaveLength(first.data.count - 5);
+    expect(second.data.next).toBeNull();
+  });
+});
+
+describe("what the double refuses", () => {
+  it.each([
+    ["an opening time that is no time", "patch", "stations/2/", { open_time: "8h" }],
+    ["a car choice sent as 0", "post", "car/", { name: 0 }],
+  ] as const)("%s is answered with an error text", async (_name, method, url, data) => {
+    const reply = await as(OWNER).request({ method, url, data });
+    expect(reply.status).toBe(200);
+    expect(reply.data.error).toEqual(expect.any(String));
+  });
+
+  it("sign-up checks need the Api-key but no session", async () => {
+    const api = axios.create({
+      baseURL: `${double.url}/api/v1/`,
+      validateStatus: () => true,
+      headers: { Platform: "MOBILE" },
+    });
+    expect((await api.post("users/exist_email", { email: "dona@zuvo.test" })).status).toBe(403);
+    const reply = await api.post(
+      "users/exist_email",
+      { email: "dona@zuvo.test" },
+      { headers: { "Api-key": DEV_API_KEY } },
+    );
+    expect(reply.data).toEqual({ value: true });
+  });
+});

@@ -1,0 +1,48 @@
+// Shapes of our own layers over native services; each layer has a native and a web form.
+
+/** The part of a push message the app reads. */
+export type PushMessage = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+};
+
+export type PushChannel = { id: string; name: string };
+
+/** A local notification: `subtitle` is the iOS form, `body` plus `android.channelId` the Android one. */
+export type LocalNotification = {
+  id?: string;
+  title?: string;
+  subtitle?: string;
+  body?: string;
+  android?: { channelId: string };
+};
+
+export type PushPlatform = {
+  /** Creates an Android notification channel and gives the service's answer. */
+  createChannel: (channel: PushChannel) => Promise<string>;
+  /** The device's registration token; never sent or logged by the app. */
+  getRegistrationToken: () => Promise<string | null>;
+  /** Listens for messages while the app is in the foreground; gives the unsubscribe. */
+  onForegroundMessage: (listener: (message: PushMessage) => void) => () => void;
+  /** Listens for messages while the app is in the background (installed once by the entry). */
+  onBackgroundMessage: (handler: (message: PushMessage) => Promise<void>) => void;
+  /** Asks the user for permission to notify; gives the authorisation status. */
+  requestNotifyPermission: () => Promise<number | null>;
+  displayNotification: (notification: LocalNotification) => Promise<unknown>;
+  subscribeToTopic: (topic: string) => Promise<void>;
+  unsubscribeFromTopic: (topic: string) => Promise<void>;
+};
+
+/** Small secrets (the session token) in the platform's secure storage. */
+export type SecureStorage = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+/** Crash reports: render failures and the path of the screen in front. */
+export type CrashReporter = {
+  recordError: (error: Error) => void;
+  /** Notes a navigation state change by the route names only (parameters may hold ids). */
+  logNavigation: (routePath: string) => void;
+};

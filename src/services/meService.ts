@@ -1,0 +1,43 @@
+import { ApiClient, enc } from "./apiClient";
+
+type Id = string | number;
+
+export const meService = {
+  getFavorites: () => ApiClient.get("me/favorite_stations/"),
+  getGraphs: (days: number = 7) => ApiClient.get(`me/graphs/?days=${enc(days)}`),
+  getTotalizers: () => ApiClient.get("me/totalizers/"),
+  getChargeData: () => ApiClient.get("me/charge_data/"),
+  getOwneds: () => ApiClient.get("me/owned_stations/"),
+  /** The platform expects the doubled ampersands exactly as written here. */
+  getStationUsersByStatus: (
+    status: string,
+    stationId: Id | null = null,
+    userName: string = "",
+    limit: number = 10,
+    offset: number = 0,
+  ) => {
+    const name = userName ? `&userName=${enc(userName)}` : "";
+    const station =
+      stationId !== null && stationId !== undefined && stationId !== "" ? `&stationId=${enc(stationId)}` : "";
+    return ApiClient.get(
+      `me/access_requests/?ordering=userName&status=${enc(status)}&limit=${enc(limit)}&offset=${enc(offset)}&${name}&${station}`,
+    );
+  },
+  getTransactions: (
+    onlyLast: boolean = false,
+    limit: number = 20,
+    offset: number = 0,
+    ordering: string = "-start_timestamp",
+    paymentStatus: string | null = "",
+  ) =>
+    onlyLast
+      ? ApiClient.get("me/transactions/?only_last=true")
+      : ApiClient.get(
+          `me/transactions/?limit=${enc(limit)}&offset=${enc(offset)}&ordering=${enc(ordering)}&payment_status=${enc(paymentStatus)}`,
+        ),
+  getTransaction: (id: Id) => ApiClient.get(`me/transactions/?id=${enc(id)}`),
+  getCars: () => ApiClient.get("me/cars/"),
+  deleteMe: (body: Record<string, unknown> = {}) => ApiClient.put("me/delete/", body),
+  getDependencies: () => ApiClient.get("me/dependencies"),
+  termsAccepted: () => ApiClient.put("me/terms_accepted", {}),
+};

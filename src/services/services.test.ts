@@ -1,0 +1,295 @@
+import type { AxiosResponse } from "axios";
+
+import { DEV_API_KEY } from "../../fake-platform";
+import { startAppPlatform } from "../../test/mocks/platformDouble";
+import type { AppPlatform } from "../../test/mocks/platformDouble";
+import { overrideSettings } from "../settings";
+import { authService, carService, meService, stationsService, tenantsService, usersService } from "./index";
+
+let platform: AppPlatform;
+
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  platform.double.state.reset();
+  platform.signOut();
+});
+
+const DRIVER = 1;
+const OWNER = 2;
+const KEY = true;
+
+/** The path and query exactly as they went on the wire, under /api/v1/. */
+const wirePath = (reply: AxiosResponse) => String((reply.request as { path: string }).path).replace(/^\/api\/v1\//, "");
+
+type Row = [string, number | null, () => Promise<AxiosResponse>, string, string, boolean];
+
+// name, signed-in user, call, method, path as written, Api-key
+const ENDPOINTS: Row[] = [
+  ["getToken", null, () => authService.getToken("motorista@zuvo.test", "zuvo-demo-1"), "POST", "login/", KEY],
+  ["me.getFavorites", DRIVER, () => meService.getFavorites(), "GET", "me/favorite_stations/", false],
+  ["me.getGraphs default", DRIVER, () => meService.getGraphs(), "GET", "me/graphs/?days=7", false],
+  ["me.getGraphs 365", DRIVER, () => meService.getGraphs(365), "GET", "me/graphs/?days=365", false],
+  ["me.getTotalizers", DRIVER, () => meService.getTotalizers(), "GET", "me/totalizers/", false],
+  ["me.getChargeData", DRIVER, () => meService.getChargeData(), "GET", "me/charge_data/", false],
+  ["me.getOwneds", OWNER, () => meService.getOwneds(), "GET", "me/owned_stations/", false],
+  [
+    "me.getStationUsersByStatus bare",
+    OWNER,
+    () => meService.getStationUsersByStatus("ACCEPTED"),
+    "GET",
+    "me/access_requests/?ordering=userName&status=ACCEPTED&limit=10&offset=0&&",
+    false,
+  ],
+  [
+    "me.getStationUsersByStatus name and station",
+    OWNER,
+    () => meService.getStationUsersByStatus("ACCEPTED", 4, "ana", 10, 20),
+    "GET",
+    "me/access_requests/?ordering=userName&status=ACCEPTED&limit=10&offset=20&&userName=ana&&stationId=4",
+    false,
+  ],
+  [
+    "me.getTransactions last",
+    DRIVER,
+    () => meService.getTransactions(true),
+    "GET",
+    "me/transactions/?only_last=true",
+    false,
+  ],
+  [
+    "me.getTransactions default",
+    DRIVER,
+    () => meService.getTransactions(),
+    "GET",
+    "me/transactions/?limit=20&offset=0&ordering=-start_timestamp&payment_status=",
+    false,
+  ],
+  [
+    "me.getTransactions unpaid page",
+    DRIVER,
+    () => meService.getTransactions(false, 5, 10, "start_timestamp", "UNPAID"),
+    "GET",
+    "me/transactions/?limit=5&offset=10&ordering=start_timestamp&payment_status=UNPAID",
+    false,
+  ],
+  ["me.getTransaction", DRIVER, () => meService.getTransaction(103), "GET", "me/transactions/?id=103", false],
+  ["me.getCars", DRIVER, () => meService.getCars(), "GET", "me/cars/", false],
+  ["me.deleteMe", DRIVER, () => meService.deleteMe({ message: "tchau", subject: "outro" }), "PUT", "me/delete/", false],
+  ["me.getDependencies", DRIVER, () => meService.getDependencies(), "GET", "me/dependencies", false],
+  ["me.termsAccepted", DRIVER, () => meService.termsAccepted(), "PUT", "me/terms_accepted", false],
+  ["stations.favorite", DRIVER, () => stationsService.favorite(5), "GET", "stations/5/favorite/", false],
+  ["stations.favorite true", DRIVER, () => stationsService.favorite(5, true), "GET", "stations/5/favorite/", false],
+  ["stations.favorite false", DRIVER, () => stationsService.favorite(5, false), "GET", "stations/5/disfavor/", false],
+  ["stations.favorite null", DRIVER, () => stationsService.favorite(5, null), "GET", "stations/5/disfavor/", false],
+  ["stations.favorite 0", DRIVER, () => stationsService.favorite(5, 0), "GET", "stations/5/disfavor/", false],
+  ["stations.favorite empty", DRIVER, () => stationsService.favorite(5, ""), "GET", "stations/5/disfavor/", false],
+  [
+    "stations.requestPermission",
+    DRIVER,
+    () => stationsService.requestPermission(5, 1),
+    "POST",
+    "station-accessess/5/1/",
+    false,
+  ],
+  [
+    "stations.setAccessStatus",
+    OWNER,
+    () => stationsService.setAccessStatus(2, 1, "ACCEPTED"),
+    "PATCH",
+    "station-accessess/2/1",
+    false,
+  ],
+  [
+    "stations.setAccessOwner",
+    OWNER,
+    () => stationsService.setAccessOwner(4, 1, true, false),
+    "PATCH",
+    "station-accessess/4/1",
+    false,
+  ],
+  [
+    "stations.getAccessRequests",
+    OWNER,
+    () => stationsService.getAccessRequests(),
+    "GET",
+    "me/access_requests?status=PENDING&user=&userName=",
+    false,
+  ],
+  [
+    "stations.updateStation",
+    OWNER,
+    () => stationsService.updateStation(2, { name: "Novo" }),
+    "PATCH",
+    "stations/2/",
+    false,
+  ],
+  [
+    "stations.getGraphs",
+    OWNER,
+    () => stationsService.getGraphs(28, 4),
+    "GET",
+    "stations/graphs?days=28&stationId=4",
+    false,
+  ],
+  [
+    "stations.getTotalizers",
+    OWNER,
+    () => stationsService.getTotalizers(4),
+    "GET",
+    "stations//totalizers?stationId=4",
+    false,
+  ],
+  [
+    "stations.requestReservation",
+    DRIVER,
+    () =>
+      stationsService.requestReservation({
+        connector: 41,
+        start_date: "2027-01-02T10:00:00.000Z",
+        end_date: "2027-01-02T11:00:00.000Z",
+      }),
+    "POST",
+    "reservations/",
+    false,
+  ],
+  ["stations.cancelReservation", OWNER, () => stationsService.cancelReservation(1), "PATCH", "reservations/1/", false],
+  [
+    "stations.getReservations",
+    DRIVER,
+    () => stationsService.getReservations(1),
+    "GET",
+    "reservations/?station=1&status=RESERVED",
+    false,
+  ],
+  [
+    "stations.checkStationByQrCode",
+    DRIVER,
+    () => stationsService.checkStationByQrCode(null, 3),
+    "POST",
+    "stations/exists",
+    false,
+  ],
+  ["car.registerCar", DRIVER, () => carService.registerCar({ brand: 2, name: 21 }), "POST", "car/", false],
+  ["car.updateCar", DRIVER, () => carService.updateCar(1, { brand: 2, name: 21 }), "PUT", "car/1/", false],
+  ["car.getCarById", DRIVER, () => carService.getCarById(1), "GET", "car/?user=1", false],
+  ["car.getCarBrands", DRIVER, () => carService.getCarBrands(), "GET", "brand", false],
+  ["car.getCarYears", DRIVER, () => carService.getCarYears(), "GET", "car-year", false],
+  ["car.getCarModels", DRIVER, () => carService.getCarModels(), "GET", "model", false],
+  [
+    "users.createUser",
+    null,
+    () => usersService.createUser({ email: "nova@zuvo.test", password: "segredo-1", name: "Nova" }),
+    "POST",
+    "users/",
+    KEY,
+  ],
+  [
+    "users.emailExistsChecker",
+    null,
+    () => usersService.emailExistsChecker({ email: "dona@zuvo.test" }),
+    "POST",
+    "users/exist_email",
+    KEY,
+  ],
+  [
+    "users.docExistsChecker",
+    null,
+    () => usersService.docExistsChecker("52998224725", "CPF"),
+    "POST",
+    "users/exist_doc",
+    KEY,
+  ],
+  [
+    "users.phoneExistsChecker",
+    null,
+    () => usersService.phoneExistsChecker({ phone: "+5548999990001" }),
+    "POST",
+    "users/exist_phone",
+    KEY,
+  ],
+  ["users.updateUser", DRIVER, () => usersService.updateUser(1, { name: "Ana M." }), "PATCH", "users/1/", false],
+  ["users.docTypes", null, () => usersService.docTypes(), "GET", "users/doc_types", KEY],
+  [
+    "tenants.getMobileVersion",
+    null,
+    () => tenantsService.getMobileVersion({ so: "ANDROID", currentVersion: "1.0.0" }),
+    "GET",
+    "tenants/mobile/version?so=ANDROID&currentVersion=1.0.0",
+    KEY,
+  ],
+  ["tenants.getTenantBinds", DRIVER, () => tenantsService.getTenantBinds(), "GET", "tenants/bind", false],
+  ["tenants.getSupportInfos", DRIVER, () => tenantsService.getSupportInfos(), "GET", "tenants/support", KEY],
+  [
+    "tenants.getHideCreditCardPaymentType",
+    DRIVER,
+    () => tenantsService.getHideCreditCardPaymentType(),
+    "GET",
+    "tenants/hide-credit-card-payment-type",
+    KEY,
+  ],
+];
+
+describe("every endpoint", () => {
+  it.each(ENDPOINTS)("%s goes out as written and is accepted", async (_name, user, call, method, path, withKey) => {
+    const token = user === null ? "" : platform.signInAs(user);
+    const reply = await call();
+    expect(reply.status).toBeLessThan(300);
+    expect(wirePath(reply)).toBe(path);
+    const seen = platform.last();
+    expect(seen.method).toBe(method);
+    expect(seen.headers?.platform).toBe("MOBILE");
+    expect(seen.headers?.authorization).toBe(token);
+    expect(seen.headers?.["api-key"]).toBe(withKey ? DEV_API_KEY : undefined);
+  });
+
+  it.each(ENDPOINTS.filter((row) => row[1] !== null))("%s is refused without a session", async (...row) => {
+    await expect(row[2]()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it.each(ENDPOINTS.filter((row) => row[5]))("%s is refused with another Api-key", async (...row) => {
+    if (row[1] !== null) platform.signInAs(row[1]);
+    overrideSettings({ apiKey: "00000000-0000-4000-8000-0000000000ff" });
+    try {
+      await expect(row[2]()).rejects.toMatchObject({ response: { status: 403 } });
+    } finally {
+      overrideSettings({ apiKey: DEV_API_KEY });
+    }
+  });
+
+  it("hands back the reply untouched, error field included", async () => {
+    platform.signInAs(DRIVER);
+    platform.double.state.faults.push({ path: "me/dependencies", error: "indisponível" });
+    const reply = await meService.getDependencies();
+    expect(reply.data).toEqual({ error: "indisponível" });
+  });
+});
+
+describe("texts inserted into queries", () => {
+  it.each([
+    ["x&stationId=9", 0],
+    ["Karina & F", 1],
+    ["ana#1 2", 0],
+  ])("a typed search %j reaches the server as one value", async (name, found) => {
+    platform.signInAs(OWNER);
+    const reply = await meService.getStationUsersByStatus("ACCEPTED", 4, name);
+    const query = new URLSearchParams(String(platform.last().path).split("?")[1]);
+    expect(query.get("userName")).toBe(name);
+    expect(query.getAll("stationId")).toEqual(["4"]);
+    expect(reply.data.count).toBe(found);
+  });
+
+  it("an identifier cannot change the path it is written into", async () => {
+    platform.signInAs(DRIVER);
+    await expect(stationsService.favorite("5/../../me/delete")).rejects.toMatchObject({ response: { status: 404 } });
+    expect(platform.last().path).toBe("stations/5%2F..%2F..%2Fme%2Fdelete/favorite/");
+  });
+
+  it("the access-request search sends its user filters encoded", async () => {
+    platform.signInAs(OWNER);
+    const reply = await stationsService.getAccessRequests("", "Carlos S&");
+    expect(wirePath(reply)).toBe("me/access_requests?status=PENDING&user=&userName=Carlos%20S%26");
+  });
+});

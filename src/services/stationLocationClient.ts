@@ -1,0 +1,83 @@
+import axios, { AxiosHeaders } from "axios";
+import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
+
+import { getSettings } from "../settings";
+import { HTTP_TIMEOUT_MS } from "./apiClient";
+import type { ApiOptions, ApiRecord, ApiReply } from "./apiClient";
+
+const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** Standard Base64 of the text's UTF-8 bytes (Basic credentials may hold any character). */
+export function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let out = "";
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | (b << 8) | c;
+    out += BASE64[(triple >> 18) & 63] + BASE64[(triple >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : "=";
+    out += i + 2 < bytes.length ? BASE64[triple & 63] : "=";
+  }
+  return out;
+}
+
+export type AuthorizationHeader = { Authorization: string };
+
+/** The service's Basic credential from the build's settings. Never log it. */
+export function headersWithAuthorization(): AuthorizationHeader {
+  const { locationApiUser, locationApiPassword } = getSettings();
+  return { Authorization: `Basic ${base64Utf8(`${locationApiUser}:${locationApiPassword}`)}` };
+}
+
+/** A copy of the request with the credential set over any `Authorization` it had. */
+export function interceptor(
+  config: InternalAxiosRequestConfig,
+  authorization: AuthorizationHeader = headersWithAuthorization(),
+): InternalAxiosRequestConfig {
+  const headers = new AxiosHeaders(config.headers);
+  headers.set("Authorization", authorization.Authorization);
+  return { ...config, headers };
+}
+
+/** A new client of the station-location service; none of the platform's headers. */
+export function createStationLocationInstance(): AxiosInstance {
+  const instance = axios.create({
+    baseURL: getSettings().locationApiUrl,
+    timeout: HTTP_TIMEOUT_MS,
+    allowAbsoluteUrls: false,
+  });
+  // built once with the client, not per request
+  const authorization = headersWithAuthorization();
+  instance.interceptors.request.use((config) => interceptor(config, authorization));
+  return instance;
+}
+
+let instance: AxiosInstance | undefined;
+
+const relative = (path: string) => path.replace(/^\//, "");
+
+export const StationLocationClient = {
+  getInstance(): AxiosInstance {
+    instance ??= createStationLocationInstance();
+    return instance;
+  },
+  /** Tests: the next request builds a new client from the current settings. */
+  reset(): void {
+    instance = undefined;
+  },
+  get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
+    return StationLocationClient.getInstance().get<T>(relative(path), options);
+  },
+  post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+    return StationLocationClient.getInstance().post<T>(relative(path), body, options);
+  },
+  patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+    return StationLocationClient.getInstance().patch<T>(relative(path), body, options);
+  },
+  put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+    return StationLocationClient.getInstance().put<T>(relative(path), body, options);
+  },
+  delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
+    return StationLocationClient.getInstance().delete<T>(relative(path), options);
+  },
+};

@@ -1,0 +1,232 @@
+import { meService } from "../../services/meService";
+import { stationsService } from "../../services/stationsService";
+import {
+  normalizeProfileGraphs,
+  normalizeProfileGraphsDaily,
+  normalizeProfileTotalizers,
+} from "../../utils/normalizers/profile";
+import type { StationRecord, StationsMap } from "../../utils/normalizers/types";
+import { newError } from "../actions/errorActions";
+import {
+  CLEAR_PENDING_REQUESTS,
+  CLEAR_SEARCH_ACCEPTED_USERS,
+  GET_ACCEPTED_USERS,
+  GET_ACCEPTED_USERS_START,
+  GET_FAVORITE_STATIONS,
+  GET_FAVORITE_STATIONS_START,
+  GET_OWNED_STATIONS,
+  GET_OWNED_STATIONS_START,
+  GET_STATION_GRAPH,
+  GET_STATION_GRAPH_DAILY,
+  GET_STATION_GRAPH_ERROR,
+  GET_STATION_GRAPH_START,
+  GET_STATION_TOTALIZERS,
+  GET_STATION_VOUCHERS,
+  SAVE_STATIONS,
+  SAVE_STATIONS_LOADING,
+  UPDATE_ACCEPTED_USERS,
+  UPDATE_CONNECTOR_STATUS,
+  UPDATE_FAVORITE_STATIONS,
+  UPDATE_PENDING_REQUEST,
+  UPDATE_STATION,
+  UPDATE_STATION_LOADING,
+} from "../actionTypes/station";
+import type { AppThunk } from "../thunk";
+
+type Id = string | number;
+
+/** The page size of the allowed-users list. */
+export const ACCEPTED_USERS_PAGE_SIZE = 10;
+
+export const FAVORITE_ERROR_MESSAGE = "Não foi possível adicionar aos favoritos, check sua internet.";
+
+const resultsOf = (data: unknown): unknown[] => {
+  const results = (data as { results?: unknown } | null | undefined)?.results;
+  return Array.isArray(results) ? results : [];
+};
+
+// ---- socket replies and loading flags: no request ----
+
+export const saveStations =
+  (stations: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SAVE_STATIONS, payload: stations });
+  };
+
+export const saveStationsLoading = (): AppThunk => (dispatch) => {
+  dispatch({ type: SAVE_STATIONS_LOADING });
+};
+
+export const updateStation =
+  (station: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: UPDATE_STATION, payload: station });
+  };
+
+export const updateStationLoading = (): AppThunk => (dispatch) => {
+  dispatch({ type: UPDATE_STATION_LOADING });
+};
+
+export const updateConnector =
+  (stationId: unknown, connectorId: unknown, status: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: UPDATE_CONNECTOR_STATUS, payload: { stationId, connectorId, status } });
+  };
+
+export const getStationVouchers =
+  (vouchers: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: GET_STATION_VOUCHERS, payload: vouchers });
+  };
+
+export const clearSearchAcceptedUsers = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_SEARCH_ACCEPTED_USERS });
+};
+
+export const clearPendingRequests = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_PENDING_REQUESTS });
+};
+
+// ---- actions with a request: each resolves after its last dispatch and never rejects ----
+
+/** Adds (`favorite` true) or removes a favourite station. */
+export const setFavorite =
+  (station: StationRecord, favorite: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const id = station?.id;
+    try {
+      if (id === undefined || id === null || id === "") throw new Error("station without id");
+      await stationsService.favorite(id as Id, favorite);
+    } catch (error) {
+      dispatch(newError(error, FAVORITE_ERROR_MESSAGE, true));
+      return;
+    }
+    // built on the favourites held now, so a change that finished meanwhile is kept
+    const favorites: StationsMap = { ...getState().station.favorites?.stations };
+    if (favorite) favorites[String(id)] = station;
+    else delete favorites[String(id)];
+    dispatch({ type: UPDATE_FAVORITE_STATIONS, payload: favorites });
+  };
+
+export const getFavorites = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: GET_FAVORITE_STATIONS_START });
+  try {
+    const reply = await meService.getFavorites();
+    dispatch({ type: GET_FAVORITE_STATIONS, payload: resultsOf(reply.data) });
+  } catch (error) {
+    dispatch({ type: GET_FAVORITE_STATIONS, payload: [], error });
+  }
+};
+
+export const getOwneds = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: GET_OWNED_STATIONS_START });
+  try {
+    const reply = await meService.getOwneds();
+    dispatch({ type: GET_OWNED_STATIONS, payload: resultsOf(reply.data) });
+  } catch (error) {
+    dispatch({ type: GET_OWNED_STATIONS, payload: [], error });
+  }
+};
+
+/** One page of a station's allowed users; the action carries its offset (0 starts the list over). */
+export const getAcceptedUsers =
+  (
+    stationId: Id | null = null,
+    userName: string = "",
+    limit: number = ACCEPTED_USERS_PAGE_SIZE,
+    offset: number = 0,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_ACCEPTED_USERS_START });
+    try {
+      const reply = await meService.getStationUsersByStatus("ACCEPTED", stationId, userName, limit, offset);
+      const data = reply.data ?? {};
+      dispatch({
+        type: GET_ACCEPTED_USERS,
+        payload: resultsOf(data),
+        nextOffset: data.next ? limit + offset : null,
+        count: data.count,
+        offset,
+      });
+    } catch (error) {
+      dispatch({ type: GET_ACCEPTED_USERS, payload: [], error, offset });
+    }
+  };
+
+/** Takes a user's access to a private station away. */
+export const removeFromAcceptedUsers =
+  (stationId: Id, userId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_ACCEPTED_USERS_START });
+    try {
+      await stationsService.setAccessStatus(stationId, userId, "REMOVE");
+      dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
+    } catch (error) {
+      dispatch({ type: UPDATE_ACCEPTED_USERS, error });
+    }
+  };
+
+/** Gives or takes owner and master rights of an allowed user. */
+export const ownerAcceptedUsers =
+  (stationId: Id, userId: Id, owner: boolean, master: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_ACCEPTED_USERS_START });
+    try {
+      await stationsService.setAccessOwner(stationId, userId, owner, master);
+      dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
+    } catch (error) {
+      dispatch({ type: UPDATE_ACCEPTED_USERS, error });
+    }
+  };
+
+/** A pending request's id is "user#station", as the access records are keyed. */
+export function accessOfRequest(requestId: unknown): { userId: string; stationId: string } | undefined {
+  if (typeof requestId !== "string") return undefined;
+  const [userId, stationId, ...rest] = requestId.split("#");
+  // a record without its user or station was keyed with the text of the missing value
+  const missing = (part: string | undefined) => !part || part === "undefined" || part === "null";
+  if (rest.length || missing(userId) || missing(stationId)) return undefined;
+  return { userId, stationId };
+}
+
+/** Accepts or denies a pending access request. */
+export const answerRequest =
+  (requestId: string, accept: boolean = true): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const access = accessOfRequest(requestId);
+      if (!access) throw new Error("unknown access request");
+      await stationsService.setAccessStatus(access.stationId, access.userId, accept ? "ACCEPTED" : "DENIED");
+      dispatch({ type: UPDATE_PENDING_REQUEST, requestId });
+    } catch (error) {
+      dispatch({ type: UPDATE_PENDING_REQUEST, error });
+    }
+  };
+
+/** A station's statistics series for a period (the owner's statistics screen). */
+export const getGraphs =
+  (days: number = 7, stationId?: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_STATION_GRAPH_START, days });
+    try {
+      const reply = await stationsService.getGraphs(days, stationId);
+      dispatch({ type: GET_STATION_GRAPH_DAILY, days, payload: normalizeProfileGraphsDaily(reply.data) });
+      dispatch({ type: GET_STATION_GRAPH, days, payload: normalizeProfileGraphs(reply.data) });
+    } catch (error) {
+      dispatch({ type: GET_STATION_GRAPH_ERROR, days, payload: { data: [] } });
+      dispatch(newError(error, undefined, true));
+    }
+  };
+
+/** A station's statistics tiles; a failure leaves an empty list of tiles. */
+export const getTotalizers =
+  (stationId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const reply = await stationsService.getTotalizers(stationId);
+      dispatch({ type: GET_STATION_TOTALIZERS, payload: normalizeProfileTotalizers(reply.data) });
+    } catch (error) {
+      dispatch({ type: GET_STATION_TOTALIZERS, payload: [] });
+      dispatch(newError(error, undefined, true));
+    }
+  };
