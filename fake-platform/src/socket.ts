@@ -2,6 +2,7 @@ import type { IncomingMessage } from "node:http";
 
 import { WebSocket, WebSocketServer } from "ws";
 
+import { chargingHandlers, chargingOf } from "./charging";
 import type { PlatformState } from "./state";
 import type { SocketConnection, SocketFrame, SocketHandler } from "./types";
 
@@ -28,10 +29,26 @@ registerSocketHandler("authenticate", (state, conn, frame) => {
   conn.send({ title: "authenticate", status: "authenticated" });
 });
 
+for (const [title, handler] of Object.entries(chargingHandlers)) registerSocketHandler(title, handler);
+
+// the one request the app sends without its session token
+const WITHOUT_TOKEN = new Set(["station:voucher:all"]);
+
+/** Why a frame of a signed-in connection is refused, if it is. */
+function refusal(state: PlatformState, conn: SocketConnection, frame: SocketFrame, title: string): string | undefined {
+  if (frame.api_key !== state.apiKey) return "invalid api key";
+  if (WITHOUT_TOKEN.has(title)) return undefined;
+  if (state.userOfToken(frame.token)?.id !== conn.userId) return "invalid token";
+  return undefined;
+}
+
 let nextId = 1;
 
 export function attachSocket(state: PlatformState): WebSocketServer {
   const wss = new WebSocketServer({ noServer: true });
+  // a reset or the end of the double stops the simulated charges
+  state.onReset(() => chargingOf(state).reset());
+  wss.on("close", () => chargingOf(state).reset());
   wss.on("connection", (ws: WebSocket, _req: IncomingMessage) => {
     const conn: SocketConnection = {
       id: nextId++,
@@ -61,6 +78,11 @@ export function attachSocket(state: PlatformState): WebSocketServer {
       if (title !== "authenticate") {
         if (conn.userId === undefined) {
           conn.send({ title, error: "not authenticated" });
+          return;
+        }
+        const refused = refusal(state, conn, frame, title);
+        if (refused) {
+          conn.send({ title, error: refused });
           return;
         }
         if (fault?.error) {

@@ -5,3 +5,5 @@ export * from "./stationsService";
 export * from "./carService";
 export * from "./usersService";
 export * from "./tenantsService";
+export * from "./socket";
+export * from "./socketTitles";

@@ -1,0 +1,205 @@
+import type { PlatformState } from "../state";
+import type { JsonRecord, SocketFrame } from "../types";
+
+/** Meter values go out this often for each running charge; tests set it lower or tick by hand. */
+export const METER_INTERVAL_MS = Number(process.env.ZUVO_METER_INTERVAL_MS) || 5000;
+/** Charge time that passes at each meter tick, so that a demo charge moves visibly. */
+export const SIMULATED_SECONDS_PER_TICK = 60;
+
+export const TITLE_STATUS = "station:connector:status_notification";
+export const TITLE_METER = "station:connector:meter_values";
+
+export type Charge = {
+  id: number;
+  userId: number;
+  stationId: number;
+  connectorId: number;
+  kWhTarget: number;
+  kmKWh: number;
+  paymentType: string | null;
+  voucherCode?: string;
+  startedAt: string;
+  seconds: number;
+  energyKWh: number;
+  powerKW: number;
+  pricePerKWh: number;
+  finished: boolean;
+  timer?: ReturnType<typeof setInterval>;
+};
+
+type ConnectorRef = { station: JsonRecord; connector: JsonRecord };
+
+const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
+const money = (value: number) => `R$ ${value.toFixed(2).replace(".", ",")}`;
+
+/** The simulated charge points of one double: charges, reservations and connector states. */
+export class ChargingSim {
+  meterIntervalMs = METER_INTERVAL_MS;
+  charges: Charge[] = [];
+  private nextChargeId = 5001;
+  private nextReservationId = 901;
+
+  constructor(private readonly state: PlatformState) {}
+
+  /** Stops every meter timer; the world's connectors are reseeded by the state itself. */
+  reset(): void {
+    for (const charge of this.charges) clearInterval(charge.timer);
+    this.charges = [];
+  }
+
+  findConnector(connectorId: unknown): ConnectorRef | undefined {
+    for (const station of this.state.world.stations) {
+      const connectors = Array.isArray(station.connector_set) ? (station.connector_set as JsonRecord[]) : [];
+      const connector = connectors.find((c) => c.id === Number(connectorId));
+      if (connector) return { station, connector };
+    }
+    return undefined;
+  }
+
+  activeChargeOf(userId: number): Charge | undefined {
+    return this.charges.find((c) => c.userId === userId && !c.finished);
+  }
+
+  /** Connector changes are public: every signed-in connection hears them. */
+  setStatus(ref: ConnectorRef, status: string): void {
+    ref.connector.status = status;
+    const frame: SocketFrame = {
+      title: TITLE_STATUS,
+      station: ref.station.id,
+      connector: { id: ref.connector.id },
+      status,
+    };
+    for (const conn of this.state.connections) if (conn.userId !== undefined) conn.send(frame);
+  }
+
+  start(userId: number, ref: ConnectorRef, request: JsonRecord): Charge {
+    const charge: Charge = {
+      id: this.nextChargeId++,
+      userId,
+      stationId: Number(ref.station.id),
+      connectorId: Number(ref.connector.id),
+      kWhTarget: Number(request.kWh_target) || 100,
+      kmKWh: Number(request.km_kWh) || 6,
+      paymentType: typeof request.payment_type === "string" ? request.payment_type : null,
+      voucherCode: typeof request.voucher_code === "string" ? request.voucher_code : undefined,
+      startedAt: new Date().toISOString(),
+      seconds: 0,
+      energyKWh: 0,
+      powerKW: Math.min(Number(ref.connector.power_max) / 1000 || 7.4, 22),
+      pricePerKWh: ref.station.has_payment ? Number(ref.station.money_per_kilowatt_income) || 0 : 0,
+      finished: false,
+    };
+    this.charges.push(charge);
+    ref.connector.reservation = null;
+    this.setStatus(ref, "CHARGING");
+    charge.timer = setInterval(() => this.tick(charge), this.meterIntervalMs);
+    charge.timer.unref?.();
+    return charge;
+  }
+
+  /** One step of a running charge; sends its meter values to the user's connections. */
+  tick(charge: Charge): void {
+    if (charge.finished) return;
+    charge.seconds += SIMULATED_SECONDS_PER_TICK;
+    const full = charge.energyKWh >= charge.kWhTarget;
+    charge.energyKWh = Math.min(
+      charge.kWhTarget,
+      charge.energyKWh + (charge.powerKW * SIMULATED_SECONDS_PER_TICK) / 3600,
+    );
+    if (full) charge.powerKW = 0;
+    this.state.push({ title: TITLE_METER, charge_data: this.chargeData(charge) }, charge.userId);
+  }
+
+  /** Sends the meter values of every running charge now. */
+  tickAll(): void {
+    for (const charge of this.charges) this.tick(charge);
+  }
+
+  chargeData(charge: Charge): JsonRecord {
+    const cost = round(charge.energyKWh * charge.pricePerKWh, 2);
+    const percentage = round((charge.energyKWh / charge.kWhTarget) * 100, 1);
+    return {
+      time_in_seconds: charge.seconds,
+      kms_charged: round(charge.energyKWh * charge.kmKWh, 1),
+      percentage,
+      consumed_energy_kWh: round(charge.energyKWh, 3),
+      battery_percentage: Math.min(100, Math.round(20 + percentage * 0.8)),
+      power_kW: charge.finished ? 0 : charge.powerKW,
+      cost,
+      cost_human_readable: money(cost),
+      income: cost,
+      income_human_readable: money(cost),
+      target: { km: charge.kmKWh, kwh: charge.kWhTarget },
+      payment_type: charge.paymentType,
+    };
+  }
+
+  /** Ends a charge: the connector is free again and the recharge joins the user's history. */
+  finish(charge: Charge): JsonRecord {
+    clearInterval(charge.timer);
+    charge.timer = undefined;
+    charge.finished = true;
+    const ref = this.findConnector(charge.connectorId);
+    if (ref) this.setStatus(ref, "AVAILABLE");
+    const data = this.chargeData(charge);
+    const priced = charge.pricePerKWh > 0;
+    this.state.world.recharges.push({
+      id: charge.id,
+      user: charge.userId,
+      station: charge.stationId,
+      station_name: ref?.station.name ?? "",
+      alias: ref?.station.tenant_alias ?? "",
+      feedback_stars: null,
+      connector_name: ref?.connector.name ?? "",
+      start_date: charge.startedAt,
+      energy_human_readable: `${charge.energyKWh.toFixed(1).replace(".", ",")} kWh`,
+      duration: charge.seconds,
+      payment_type: charge.paymentType,
+      voucher_unit_pk: null,
+      income: data.income,
+      income_human_readable: priced ? data.income_human_readable : "",
+      has_payment: priced,
+      paid_date: null,
+      paid_error: "",
+      is_paid: priced ? false : null,
+      nfe_url: null,
+      nfe_split_url: "",
+      payment_pix_qr_code: "",
+    });
+    return data;
+  }
+
+  reserve(userId: number, ref: ConnectorRef): number {
+    const id = this.nextReservationId++;
+    ref.connector.reservation = {
+      id,
+      userPk: userId,
+      status: "ACCEPTED",
+      expiryDatetime: new Date(Date.now() + 15 * 60_000).toISOString(),
+    };
+    this.setStatus(ref, "RESERVED");
+    return id;
+  }
+}
+
+const sims = new WeakMap<PlatformState, ChargingSim>();
+
+/** The charge points of a double, created at first use. */
+export function chargingOf(state: PlatformState): ChargingSim {
+  let sim = sims.get(state);
+  if (!sim) {
+    sim = new ChargingSim(state);
+    sims.set(state, sim);
+  }
+  return sim;
+}
+
+/** Tests speed the meter values up; charges already running keep their pace. */
+export function setMeterInterval(state: PlatformState, ms: number): void {
+  chargingOf(state).meterIntervalMs = ms;
+}
+
+/** Sends the meter values of every running charge of the double now. */
+export function tickCharges(state: PlatformState): void {
+  chargingOf(state).tickAll();
+}

@@ -1,0 +1,32 @@
+import { Lato_400Regular } from "@expo-google-fonts/lato/400Regular";
+import { Lato_700Bold } from "@expo-google-fonts/lato/700Bold";
+import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular";
+import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
+import { loadAsync, useFonts } from "expo-font";
+
+import { Typography } from "../../../theme";
+import { logger } from "../../../utils/logger";
+
+/** The kit's four faces, under the family names that the typography tokens use. */
+export const KIT_FONTS = {
+  [Typography.LATO_REGULAR]: Lato_400Regular,
+  [Typography.LATO_BOLD]: Lato_700Bold,
+  [Typography.ROBOTO_REGULAR]: Roboto_400Regular,
+  [Typography.ROBOTO_BOLD]: Roboto_700Bold,
+};
+
+let loading: Promise<void> | undefined;
+
+/** Loads the kit's fonts once; a failure is logged and the platform's face stands in. */
+export function loadKitFonts(): Promise<void> {
+  loading ??= loadAsync(KIT_FONTS).catch((error: unknown) => {
+    logger.errorOf("kit fonts not loaded", error);
+  });
+  return loading;
+}
+
+/** For a root that waits for the fonts before drawing: true once they are there (or failed). */
+export function useKitFonts(): boolean {
+  const [loaded, error] = useFonts(KIT_FONTS);
+  return loaded || error != null;
+}
