@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from "axios";
+
 import { HIDE_ERROR, NEW_ERROR } from "../actionTypes/error";
 import type { ErrorState } from "../types";
 import errorReducer from "./error";
@@ -55,6 +57,15 @@ describe("error reducer", () => {
       expect(customAction).not.toBe(retry);
       customAction?.();
       expect(retry).not.toHaveBeenCalled();
+    });
+
+    it("keeps only the status, code and message of a failed request, never its request", () => {
+      const config = { headers: new AxiosHeaders({ Authorization: "session-token-1", "Api-key": "key-1" }) };
+      const response = { status: 500, statusText: "", headers: {}, config, data: { error: "x" } };
+      const failure = new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", config, {}, response);
+      const { error } = errorReducer({}, { type: NEW_ERROR, payload: { error: failure, showModal: true } });
+      expect(error).toEqual({ status: 500, code: "ERR_BAD_RESPONSE", message: "Request failed with status code 500" });
+      expect(JSON.stringify(error)).not.toMatch(/session-token-1|key-1/);
     });
 
     it("never changes the old map", () => {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from "redux";
 
+import { describeError } from "../../utils/logger";
 import { HIDE_ERROR, NEW_ERROR } from "../actionTypes/error";
 import type { ErrorState } from "../types";
 
@@ -18,9 +19,13 @@ const noop = (): void => undefined;
 
 const initialState: ErrorState = {};
 
-// a failure that is not a record (a bare text, a number) has no entries to record
-const entriesOf = (error: unknown): Record<string, unknown> =>
-  typeof error === "object" && error !== null ? { ...(error as Record<string, unknown>) } : {};
+// A failure that is not a record (a bare text, a number) has no entries to record. A thrown
+// error keeps only its status, code and message: an HTTP failure also holds its request,
+// with the session token and the API key, which the map would otherwise keep for good.
+function entriesOf(error: unknown): Record<string, unknown> {
+  if (error instanceof Error) return { ...describeError(error) };
+  return typeof error === "object" && error !== null ? { ...(error as Record<string, unknown>) } : {};
+}
 
 function newError(state: ErrorState, payload: NewErrorPayload): ErrorState {
   // earlier reports of the same key win: the map keeps the first value seen

@@ -8,6 +8,9 @@ describe("getMoneyRecharge", () => {
     [0, 0, undefined, 0],
     ["10.50", "1.5", "R$", "R$ 12"],
     ["grátis", null, undefined, 0],
+    [30 * 1.15, 2.5, "R$", "R$ 37"],
+    [0.1, 0.2, undefined, 0.3],
+    [12.345, 0.005, "R$", "R$ 12.35"],
   ])("(%p, %p, %p) gives %p", (amount, addition, currency, expected) => {
     expect(getMoneyRecharge(amount, addition, currency)).toBe(expected);
   });

@@ -3,7 +3,8 @@ import { readDecimal } from "../normalizers/read";
 
 /** The approximate price of a charge: "R$ 102.5" with a currency, else the number. */
 export function getMoneyRecharge(amount: unknown, addition: unknown, currency?: string | null): number | string {
-  const sum = (readDecimal(amount) ?? 0) + (readDecimal(addition) ?? 0);
+  // twelve significant digits drop the binary noise of prices (30 × 1.15 + 2.5 gives 37, not 36.99999999999999)
+  const sum = Number(((readDecimal(amount) ?? 0) + (readDecimal(addition) ?? 0)).toPrecision(12));
   return currency ? `${currency} ${String(sum)}` : sum;
 }
 
