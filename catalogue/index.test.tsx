@@ -1,0 +1,37 @@
+import { render, screen } from "@testing-library/react-native";
+import * as SplashScreen from "expo-splash-screen";
+import { AppRegistry, Dimensions } from "react-native";
+
+import { catalogueStorage } from "./catalogueStorage";
+import CatalogueRoot from ".";
+
+jest.mock("./storyModules", () => require("./testStoryModules"));
+jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+// the catalogue's own screens use an animation hook that the shipped mock lacks
+jest.mock("react-native-reanimated", () => ({
+  ...require("react-native-reanimated/mock"),
+  useReducedMotion: () => false,
+}));
+// the catalogue framework's test helpers reset a clipboard stub on the window's navigator after each test
+const view = globalThis as { window?: { navigator?: object } };
+if (view.window && !view.window.navigator) view.window.navigator = {};
+
+describe("CatalogueRoot", () => {
+  it("registers itself under the application name when its module loads", () => {
+    expect(AppRegistry.getAppKeys()).toContain("zuvo");
+    expect(AppRegistry.getRunnable("zuvo")).toBeTruthy();
+  });
+
+  it("starts with the app's storage, hides the splash screen and lists the stories", async () => {
+    expect(catalogueStorage()).toBeDefined();
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    // a window as wide as a browser's: the catalogue lists its stories in a side bar
+    jest.spyOn(Dimensions, "get").mockReturnValue({ width: 1200, height: 800, scale: 1, fontScale: 1 });
+    render(<CatalogueRoot />);
+    expect(await screen.findByText("Badge", {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText("Slider")).toBeTruthy();
+    // the first story, "Atoms/Badge" / "Normal", is drawn beside the list's "Text" entry
+    expect(screen.getAllByText("Text")).toHaveLength(2);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { storyModules } from "./storyModules";
+
+type Tier = "atoms" | "molecules" | "organisms";
+
+/**
+ * The catalogue's story modules, in the order in which the catalogue lists them, each with the
+ * title it registers its stories under (a title ending in "/" names only the group).
+ */
+export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, title: string])[] = [
+  ["atoms", "badge", "Atoms/Badge"],
+  ["atoms", "base-button", "Atoms/Base Button"],
+  ["atoms", "base-text", "Atoms/Text"],
+  ["atoms", "checkbox", "Atoms/checkbox"],
+  ["atoms", "close-button", "Atoms/Close Button"],
+  ["atoms", "favorite-button", "Atoms/Favorite button"],
+  ["atoms", "floating-component", "Atoms/Floating Component"],
+  ["atoms", "infinite-scroll", "Atoms/Infinite Scroll"],
+  ["atoms", "input", "Atoms/Input"],
+  ["atoms", "loading-button", "Atoms/Loading Button"],
+  ["atoms", "location-button", "Atoms/Location Button"],
+  ["atoms", "radio", "Atoms/radio"],
+  ["atoms", "slider", "Atoms/Slider"],
+  ["atoms", "stations-mode-button", "Atoms/Stations Mode Button"],
+  ["atoms", "svg-icon", "Atoms/SVG ICON"],
+  ["atoms", "tab-button", "Atoms/Tab button"],
+  ["atoms", "text-button", "Atoms/Text Button"],
+  ["molecules", "access-request-card", "Molecules/access request card"],
+  ["molecules", "card", "Molecules/Card"],
+  ["molecules", "circle-progress", "Molecules/Circle progress"],
+  ["molecules", "custom-cluster", "Molecules/Custom Cluster"],
+  ["molecules", "custom-marker", "Molecules/Custom Marker"],
+  ["molecules", "empty-state", "Molecules/Empty State"],
+  ["molecules", "recharge-button", "Molecules/Recharge Button"],
+  ["molecules", "station-summary", "Atoms/Station Summary"],
+  ["molecules", "stations-list", "Molecules/Stations List"],
+  ["molecules", "stations-map", "Organisms/Stations Map"],
+  ["molecules", "tab-content", "Molecules/Tab Content"],
+  ["molecules", "tab", "Molecules/Tab"],
+  ["organisms", "access-request-list", "Organisms/"],
+  ["organisms", "stations-action-button", "Organisms/Stations Action button"],
+  ["organisms", "stations-viewer", "Organisms/Stations Viewer"],
+  // the kit's own components without a place above, so that a browser can see them too
+  ["atoms", "back-button", "Atoms/Back Button"],
+  ["atoms", "helper-text", "Atoms/Helper Text"],
+  ["atoms", "logo", "Atoms/Logo"],
+  ["atoms", "menu-bar", "Atoms/Menu Bar"],
+  ["atoms", "native-button", "Atoms/Native Button"],
+  ["atoms", "text-icon", "Atoms/Text Icon"],
+  ["molecules", "alert-modal", "Molecules/Alert Modal"],
+  ["molecules", "info-modal", "Molecules/Info Modal"],
+  ["molecules", "no-allowed", "Molecules/No Allowed"],
+  ["molecules", "no-allowed-modal", "Molecules/No Allowed Modal"],
+  ["molecules", "overlay-modal", "Molecules/Overlay Modal"],
+  ["molecules", "pending-view", "Molecules/Pending View"],
+  ["molecules", "toast", "Molecules/Toast"],
+  ["atoms", "keyboard-avoid-form", "Atoms/Keyboard Avoid Form"],
+  ["molecules", "accordion", "Molecules/Accordion"],
+  ["molecules", "back-navigation-android", "Molecules/Back Navigation Android"],
+  ["molecules", "bar-chart", "Molecules/Bar Chart"],
+  ["molecules", "bar-chart-daily", "Molecules/Bar Chart Daily"],
+  ["molecules", "carousel", "Molecules/Carousel"],
+  ["molecules", "date-time-picker", "Molecules/Date Time Picker"],
+  ["molecules", "file-picker-button", "Molecules/File Picker Button"],
+  ["molecules", "page-loader", "Molecules/Page Loader"],
+  ["molecules", "picker", "Molecules/Picker"],
+  ["molecules", "picker-select", "Molecules/Picker Select"],
+  ["molecules", "scene-container", "Molecules/Scene Container"],
+  ["molecules", "search-input", "Molecules/Search Input"],
+  ["molecules", "section-title", "Molecules/Section Title"],
+  ["molecules", "station-statistic", "Molecules/Station Statistic"],
+  ["molecules", "station-statistic-list", "Molecules/Station Statistic List"],
+  ["molecules", "transaction-scene-container", "Molecules/Transaction Scene Container"],
+];
+
+/** A story module: its meta record as default export, one export per story. */
+export type StoryModule = { default: { title: string } } & Record<string, unknown>;
+
+const contextKey = (tier: Tier, folder: string) => `./${tier}/${folder}/stories.tsx`;
+
+const present = new Set(storyModules.keys());
+const listed = CATALOGUE_TABLE.filter(([tier, folder]) => present.has(contextKey(tier, folder)));
+
+/** The paths of the story modules that the loader covers (those of the table that exist), in order. */
+export const stories: string[] = listed.map(([tier, folder]) => `../src/components/${tier}/${folder}/stories`);
+
+/** Loads the listed story modules one after the other, in the table's order. */
+export function loadStories(): [path: string, module: StoryModule][] {
+  return listed.map(([tier, folder], index) => [stories[index], storyModules(contextKey(tier, folder)) as StoryModule]);
+}

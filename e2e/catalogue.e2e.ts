@@ -1,0 +1,148 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { startPlatformDouble } from "../fake-platform";
+import type { PlatformDouble } from "../fake-platform";
+import { buildWeb, exportDir } from "../scripts/build-web";
+import { launchBrowser, openPage } from "./support/browser";
+
+// The catalogue's web export: each story is picked from the side bar and checked where it is drawn.
+const ARTIFACTS = join(__dirname, "artifacts", "catalogue");
+
+let double: PlatformDouble;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  buildWeb("catalogue");
+  mkdirSync(ARTIFACTS, { recursive: true });
+  double = await startPlatformDouble({ staticDir: exportDir("catalogue") });
+  browser = await launchBrowser();
+  // as wide as a desktop browser: the catalogue keeps its story list in a side bar
+  page = await openPage(browser, `${double.url}/`, { viewport: { width: 1200, height: 800 } });
+  await page.locator("#atoms-badge").waitFor({ timeout: 30000 });
+}, 240000);
+
+afterAll(async () => {
+  await browser?.close();
+  await double?.close();
+});
+
+/** Opens a story from the side bar (its component entry first, when folded) and returns where it is drawn. */
+async function openStory(storyId: string): Promise<Locator> {
+  const component = page.locator(`[id="${storyId.split("--")[0]}"]`);
+  const entry = page.locator(`[id="${storyId}"]`);
+  if ((await component.getAttribute("aria-expanded")) !== "true") await component.click();
+  await entry.click();
+  const view = page.getByTestId(storyId);
+  await view.waitFor();
+  return view;
+}
+
+const keepScreenshot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+
+/** Dialogs slide in: waits until the element stops moving, so that the screenshot shows it in place. */
+async function whenStill(locator: Locator): Promise<void> {
+  let last: number | undefined;
+  for (let frame = 0; frame < 60; frame += 1) {
+    const top = (await locator.boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await page.waitForTimeout(50);
+  }
+}
+
+type Check = (view: Locator) => Promise<void>;
+const shows =
+  (text: string): Check =>
+  async (view) => {
+    await view.getByText(text, { exact: true }).waitFor();
+  };
+const hasButton: Check = async (view) => {
+  await view.getByTestId("button").first().waitFor();
+};
+
+describe("the component catalogue in Chromium", () => {
+  it.each<[string, Check]>([
+    ["atoms-badge--normal", shows("Text")],
+    ["atoms-base-button--primary", shows("Button")],
+    ["atoms-text--bold-roboto", shows("Bold Roboto Text")],
+    ["atoms-checkbox--not-selected", shows("Concordo com os")],
+    ["atoms-close-button--close", hasButton],
+    ["atoms-floating-component--floating-text", shows("Custom position Text")],
+    ["atoms-infinite-scroll--normal", shows("6")],
+    ["atoms-loading-button--normal", hasButton],
+    ["atoms-radio--selected", async (view) => void (await view.getByRole("radio").waitFor())],
+    ["atoms-tab-button--active", shows("Estações favoritas")],
+    ["atoms-text-button--primary", shows("Button")],
+    ["atoms-back-button--blue", hasButton],
+    ["atoms-helper-text--has-error", shows("Error")],
+    ["atoms-logo--normal", async (view) => void (await view.getByLabel("zuvo").waitFor())],
+    ["atoms-menu-bar--normal", hasButton],
+    ["atoms-native-button--normal", shows("Native Button")],
+    ["atoms-text-icon--normal", shows("22 kWh")],
+    ["molecules-no-allowed--as-view", shows("Sem permissão")],
+    ["molecules-pending-view--normal", shows("Camera Loading...")],
+  ])("shows the story %s", async (storyId, check) => {
+    const view = await openStory(storyId);
+    await check(view);
+    await keepScreenshot(storyId);
+  });
+
+  it("moves the slider's thumb to a press on its track", async () => {
+    const view = await openStory("atoms-slider--normal");
+    const track = view.getByRole("slider");
+    expect(await track.getAttribute("aria-valuenow")).toBe("0");
+    const box = await track.boundingBox();
+    if (!box) throw new Error("the slider's track has no box");
+    await track.click({ position: { x: box.width / 2, y: box.height / 2 } });
+    const value = Number(await track.getAttribute("aria-valuenow"));
+    // half the track less the thumb's side: close to the middle of 1..100
+    expect(value).toBeGreaterThan(45);
+    expect(value).toBeLessThan(55);
+    await keepScreenshot("atoms-slider--normal");
+  });
+
+  it.each([
+    ["molecules-alert-modal--normal", "Ocorreu um erro!", "fechar"],
+    ["molecules-info-modal--normal", "Deseja finalizar a recarga?", "Finalizar"],
+    ["molecules-no-allowed-modal--normal", "Você não obteve permissão para visualizar estatísticas.", "fechar"],
+    ["molecules-no-allowed--as-modal", "Você não obteve permissão para iniciar recargas.", "fechar"],
+  ])("opens the dialog of %s in the page and closes it with its button", async (storyId, text, button) => {
+    const view = await openStory(storyId);
+    await view.getByText("Abrir", { exact: true }).click();
+    const dialogText = page.getByText(text, { exact: true });
+    await dialogText.waitFor();
+    await whenStill(dialogText);
+    await keepScreenshot(storyId);
+    await page
+      .getByTestId("button")
+      .filter({ hasText: new RegExp(`^${button}$`, "i") })
+      .last()
+      .click();
+    await dialogText.waitFor({ state: "detached" });
+  });
+
+  it("closes the overlay on a tap in the dimmed area, not inside its card", async () => {
+    const view = await openStory("molecules-overlay-modal--normal");
+    await view.getByText("Abrir", { exact: true }).click();
+    const content = page.getByText("Conteúdo do cartão", { exact: true });
+    await whenStill(content);
+    await content.click();
+    expect(await content.isVisible()).toBe(true);
+    await keepScreenshot("molecules-overlay-modal--normal");
+    await page.getByTestId("overlay-dim").click({ position: { x: 20, y: 20 } });
+    await content.waitFor({ state: "detached" });
+  });
+
+  it("draws a toast's message in the page", async () => {
+    const view = await openStory("molecules-toast--message");
+    await view.getByText("Mostrar aviso", { exact: true }).click();
+    const notice = page.getByTestId("toast");
+    await notice.waitFor();
+    expect(await notice.innerText()).toBe("Não foi possível selecionar o voucher.");
+    await keepScreenshot("molecules-toast--message");
+  });
+});

@@ -1,0 +1,22 @@
+// The atoms of the kit, one import point.
+export { default as SVGIcon } from "./svg-icon";
+export { default as BackButton } from "./back-button";
+export { default as Badge } from "./badge";
+export { default as BaseButton } from "./base-button";
+export { default as BaseText } from "./base-text";
+export { default as Checkbox } from "./checkbox";
+export { default as CloseButton } from "./close-button";
+export { default as FloatingComponent } from "./floating-component";
+export { default as HelperText } from "./helper-text";
+export { default as Input } from "./input";
+export { default as KeyboardAvoidForm } from "./keyboard-avoid-form";
+export { default as InfiniteScroll } from "./infinite-scroll";
+export { default as LoadingButton } from "./loading-button";
+export { default as Logo } from "./logo";
+export { default as MenuBar } from "./menu-bar";
+export { default as NativeButton } from "./native-button";
+export { default as Radio } from "./radio";
+export { default as Slider } from "./slider";
+export { default as TabButton } from "./tab-button";
+export { default as TextButton } from "./text-button";
+export { default as TextIcon } from "./text-icon";

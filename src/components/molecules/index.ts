@@ -1,0 +1,27 @@
+// The molecules of the kit and of the features, one import point.
+export { default as AlertModal } from "./alert-modal";
+export { default as InfoModal } from "./info-modal";
+export { default as NoAllowed } from "./no-allowed";
+export { default as NoAllowedModal } from "./no-allowed-modal";
+export { default as OverlayModal } from "./overlay-modal";
+export { PendingView } from "./pending-view";
+export { default as Accordion } from "./accordion";
+export { default as BackNavigationAndroid } from "./back-navigation-android";
+export { default as BarChart } from "./bar-chart";
+export { default as BarChartDaily } from "./bar-chart-daily";
+export { default as Card } from "./card";
+export { default as Carousel } from "./carousel";
+export { default as DateTimePicker } from "./date-time-picker";
+export { default as EmptyState } from "./empty-state";
+export { default as FilePickerButton } from "./file-picker-button";
+export { default as PageLoader } from "./page-loader";
+export { default as Picker } from "./picker";
+export { default as PickerSelect } from "./picker-select";
+export { default as SceneContainer } from "./scene-container";
+export { default as SearchInput } from "./search-input";
+export { default as SectionTitle } from "./section-title";
+export { default as StationStatistic } from "./station-statistic";
+export { default as StationStatisticList } from "./station-statistic-list";
+export { default as Tab } from "./tab";
+export { default as TabContent } from "./tab-content";
+export { default as TransactionSceneContainer } from "./transaction-scene-container";

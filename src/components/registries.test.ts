@@ -1,0 +1,77 @@
+import * as atoms from "./atoms";
+import * as molecules from "./molecules";
+import * as organisms from "./organisms";
+
+// Each tier's names, as the kit and the features place them; a registry names only those built so far.
+const TIERS = {
+  atoms: `SVGIcon BackButton Badge BaseButton BaseText CloseButton HelperText LoadingButton MenuBar NativeButton
+    TabButton TextButton TextIcon Checkbox FloatingComponent InfiniteScroll Logo Radio Slider Input KeyboardAvoidForm
+    Partners FavoriteButton FilterModeButton LocationButton StationsModeButton CircleItem ReserveButton ScheduleButton`,
+  molecules: `Accordion BackNavigationAndroid Card Carousel EmptyState FilePickerButton PageLoader SceneContainer
+    SectionTitle Tab TabContent DateTimePicker Picker PickerSelect SearchInput AlertModal InfoModal NoAllowed
+    NoAllowedModal OverlayModal PendingView BarChart BarChartDaily StationStatistic StationStatisticList ErrorModal
+    VersionStoreModal ConnectorStatus StationRequestPermission CustomCluster CustomMarker StationSummary
+    StationSummaryPlugshare StationsList StationsMap AccessRequestCard AllowedUserCard PermissionsModal
+    OwnerMenuOptions CircleProgress CostumerWalletAdd CostumerWalletCard CostumerWalletDeposit
+    CostumerWalletDepositList CostumerWalletEditModal CostumerWalletList CostumerWalletQrCodeModal CreditCardSelect
+    Deposit Header Indicator PageRechargeLoader PaymentType RechargeButton RechargeCardDetail RechargesList
+    ReserveModal ScheduleRechargeDetailModal ScheduleRechargeModal ScheduledRechargeCard StartRechargeModal
+    TransactionSceneContainer CheckBoxTerms MenuBarOptions`,
+  organisms: `SignInForm FeaturedStationsTab StationsViewer StationsActionButton StationsController AllowedUsersList
+    EditStationForm FeedbackForm IndicatorsViewer RechargeHistorySection RechargeMeterValuesViewer
+    RechargeResumeViewer RechargeViewer RechargeViewerGestureHandler AddCarForm BottomSheetModalFilePicker
+    ContactUsForm DeleteProfileForm EditAddressForm EditProfileForm SignUpFrom`,
+};
+const registries: Record<keyof typeof TIERS, Record<string, unknown>> = { atoms, molecules, organisms };
+const tierOf = new Map(
+  Object.entries(TIERS).flatMap(([tier, names]) =>
+    names
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((name) => [name, tier]),
+  ),
+);
+type Tier = keyof typeof TIERS;
+const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
+  // an index without named exports still shows the "default" that module interop adds
+  Object.keys(registries[tier])
+    .filter((name) => name !== "default")
+    .map((name) => [tier, name] as const),
+);
+
+// a function component, or the object React makes of a memo or forwardRef one
+const isComponent = (value: unknown) =>
+  typeof value === "function" || (typeof value === "object" && value !== null && "$$typeof" in value);
+
+describe("component registries", () => {
+  it.each(entries)("%s names %s, a component of that tier", (tier, name) => {
+    expect(isComponent(registries[tier][name])).toBe(true);
+    expect(tierOf.get(name)).toBe(tier);
+  });
+
+  it.each([
+    [
+      "atoms",
+      "BackButton Badge BaseButton BaseText CloseButton HelperText LoadingButton MenuBar NativeButton TabButton",
+    ],
+    ["atoms", "TextButton TextIcon Checkbox FloatingComponent InfiniteScroll Logo Radio Slider"],
+    ["molecules", "AlertModal InfoModal NoAllowed NoAllowedModal OverlayModal PendingView"],
+  ] as const)("%s resolves %s", (tier, names) => {
+    for (const name of names.split(" ")) expect(isComponent(registries[tier][name])).toBe(true);
+  });
+
+  it.each([
+    ["atoms", "Card"],
+    ["atoms", "AlertModal"],
+    ["molecules", "BaseText"],
+    ["organisms", "PendingView"],
+  ] as const)("%s does not hold %s", (tier, name) => {
+    expect(registries[tier][name]).toBeUndefined();
+  });
+
+  it("holds no style type, icon function or constant beside the components", () => {
+    for (const name of ["PROP_TYPES_STYLE", "BUTTON_TYPE", "BUTTON_SIZE", "SLIDER_WIDTH", "MONTHS", "bolt", "heart"]) {
+      expect(entries.find(([, entry]) => entry === name)).toBeUndefined();
+    }
+  });
+});
