@@ -2,10 +2,11 @@ import { render, screen } from "@testing-library/react-native";
 import * as SplashScreen from "expo-splash-screen";
 import { AppRegistry, Dimensions } from "react-native";
 
-import { catalogueStorage } from "./catalogueStorage";
 import CatalogueRoot from ".";
 
 jest.mock("./storyModules", () => require("./testStoryModules"));
+// a platform without a persistent storage (catalogueStorage.test.ts shows when that is so)
+jest.mock("./catalogueStorage", () => ({ catalogueStorage: () => undefined }));
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 // the catalogue's own screens use an animation hook that the shipped mock lacks
 jest.mock("react-native-reanimated", () => ({
@@ -22,8 +23,7 @@ describe("CatalogueRoot", () => {
     expect(AppRegistry.getRunnable("zuvo")).toBeTruthy();
   });
 
-  it("starts with the app's storage, hides the splash screen and lists the stories", async () => {
-    expect(catalogueStorage()).toBeDefined();
+  it("without a persistent storage still starts, hides the splash screen and lists the stories", async () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     // a window as wide as a browser's: the catalogue lists its stories in a side bar
     jest.spyOn(Dimensions, "get").mockReturnValue({ width: 1200, height: 800, scale: 1, fontScale: 1 });
