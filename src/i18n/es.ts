@@ -227,7 +227,7 @@ const es: { translation: Record<string, string> } = {
     "Seu carro ganhou": "Su auto ganó",
     "recargas nessa estação": "cargas en esta estación",
     "km com essa estação": "km con esta estación",
-    "Seu carro passou": "Su auto recorrió",
+    "Seu carro passou": "Su auto pasó",
     "Você consumiu": "tu consumiste",
     "kWh de energia nessa estação": "kWh de energía en esta estación",
     "km de autonomia": "km de autonomía",

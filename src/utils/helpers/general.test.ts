@@ -18,6 +18,8 @@ describe("get and has", () => {
     [{ 5: "five" }, 5, undefined, "five"],
     [{ 4: "four" }, 5, undefined, undefined],
     [null, "x", undefined, undefined],
+    [{}, "toString", "none", "none"],
+    [{ 5: "five" }, "constructor", undefined, undefined],
   ])("get(%p, %p, %p) is %p", (record, key, fallback, expected) => {
     expect(get(record, key, fallback)).toBe(expected);
   });
@@ -30,6 +32,7 @@ describe("get and has", () => {
     expect(has({ a: undefined }, "a")).toBe(true);
     expect(has({}, "a")).toBe(false);
     expect(has(null, "a")).toBe(false);
+    expect(has({}, "constructor")).toBe(false);
   });
 });
 

@@ -4,15 +4,19 @@ type AnyRecord = Record<PropertyKey, unknown>;
 
 const isRecord = (value: unknown): value is AnyRecord => typeof value === "object" && value !== null;
 
+// Own members only: a server id such as "constructor" must not reach Object.prototype.
+const hasMember = (record: unknown, key: PropertyKey): record is AnyRecord =>
+  isRecord(record) && Object.prototype.hasOwnProperty.call(record, key);
+
 /** The member `key` of a record; the fallback when the record or the member is absent or null. */
 export function get<T = unknown>(record: unknown, key: PropertyKey, fallback?: T): T {
-  if (!isRecord(record) || !(key in record)) return fallback as T;
+  if (!hasMember(record, key)) return fallback as T;
   const value = record[key];
   return (value ?? (fallback !== undefined ? fallback : value)) as T;
 }
 
 export function has(record: unknown, key: PropertyKey): boolean {
-  return isRecord(record) && key in record;
+  return hasMember(record, key);
 }
 
 /** Absent values, empty texts, lists and records are empty; booleans and numbers never are. */
