@@ -219,6 +219,7 @@ describe("frames sent", () => {
     ["given targets", 40, 5, { kWh_target: 40, km_kWh: 5 }],
     ["zero targets", 0, 0, { kWh_target: 100, km_kWh: 6 }],
     ["absent targets", undefined, undefined, { kWh_target: 100, km_kWh: 6 }],
+    ["negative targets", -40, -5, { kWh_target: 100, km_kWh: 6 }],
   ])("a start with %s sends and keeps the fallbacks", (_name, kwh, km, expected) => {
     store.dispatch(startTransactionRequest(send, 7, kwh, km));
     expect(sent[0]).toMatchObject(expected);

@@ -58,7 +58,7 @@ function signedFrame(getState: GetState, title: string): SocketMessage {
 
 // 0 or absent falls back to the default; so does anything that is not a positive number
 const orDefault = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) && value !== 0 ? value : fallback;
+  typeof value === "number" && Number.isFinite(value) && value > 0 ? value : fallback;
 
 const recordOf = (value: unknown): Frame => (typeof value === "object" && value !== null ? (value as Frame) : {});
 

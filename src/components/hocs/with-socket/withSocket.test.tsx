@@ -239,6 +239,15 @@ describe("frames to store actions", () => {
     expect(notifications).toBe(1);
   });
 
+  it("empties the station map on a station list without stations", async () => {
+    renderWithProviders(<StationsProbe />, { store, withNavigation: false });
+    await authenticated();
+    act(() => store.dispatch(saveStations(double.state.world.stations)));
+    expect(Object.keys(store.getState().station.stations ?? {})).not.toHaveLength(0);
+    double.state.push({ title: TITLE_GET_ALL }, DRIVER_ID);
+    await waitFor(() => expect(store.getState().station.stations).toEqual({}));
+  });
+
   it("drops a frame whose title the owning screen does not list: no store change, no dialog", async () => {
     renderWithProviders(
       <>
