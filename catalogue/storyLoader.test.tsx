@@ -63,6 +63,11 @@ describe("storyLoader", () => {
     storiesOf(module).map(([key, story]) => [`${module.default.title} / ${story.name ?? key}`, module, story] as const),
   );
 
+  it("every story draws with fixed properties of its own, none read from the property panel", () => {
+    const panelRead = cases.filter(([, module, story]) => !story.render || "args" in story || "args" in module.default);
+    expect(panelRead.map(([name]) => name)).toEqual([]);
+  });
+
   // components that draw nothing on iOS, the platform these tests run as
   const ANDROID_ONLY = new Set(["Molecules/Back Navigation Android"]);
 

@@ -5,15 +5,9 @@ import { heart } from "../../../assets/icons";
 import { Colors } from "../../../theme";
 import SVGIcon from ".";
 
-const meta: Meta<typeof SVGIcon> = {
-  title: "Atoms/SVG ICON",
-  component: SVGIcon,
-  decorators: [frames.dark],
-  args: { icon: heart, size: 24, color: Colors.BLACK },
-  argTypes: { color: { control: "color" }, size: { control: { type: "number", min: 8, max: 120 } } },
-};
+const meta: Meta<typeof SVGIcon> = { title: "Atoms/SVG ICON", component: SVGIcon, decorators: [frames.dark] };
 export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Heart: Story = { name: "Heart" };
+export const Heart: Story = { name: "Heart", render: () => <SVGIcon icon={heart} size={24} color={Colors.BLACK} /> };

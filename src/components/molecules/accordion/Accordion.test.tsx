@@ -59,7 +59,8 @@ describe("Accordion", () => {
     renderWithProviders(<Accordion value={QUESTIONS[1]} index={1} isOpened toggleAccordion={toggleAccordion} />, {
       withNavigation: false,
     });
-    fireEvent.press(screen.getByText("Onde carrego?"));
+    // the header is the kit's touchable, with its test id
+    fireEvent.press(screen.getByTestId("button"));
     expect(toggleAccordion).toHaveBeenCalledWith(1);
     expect(screen.getByText("Em qualquer estação.")).toBeVisible();
   });

@@ -43,7 +43,7 @@ export default function Accordion({ value, isOpened = false, index, toggleAccord
   return (
     <View style={styles.row}>
       <Pressable
-        testID="accordion-header"
+        testID="button"
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpened }}
         style={styles.header}

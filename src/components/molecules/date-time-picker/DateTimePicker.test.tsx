@@ -49,7 +49,7 @@ describe("DateTimePicker", () => {
   it("iOS: the sheet opens from the field; two turns of the wheel are two changes, and it stays open", () => {
     const onChange = render();
     expect(picker()).toBeNull();
-    fireEvent.press(screen.getByTestId("picker-select"));
+    fireEvent.press(screen.getByTestId("button"));
     expect(picker()).toHaveProp("is24Hour", true);
     expect(picker()).toHaveProp("mode", "time");
     turnTo(at(9, 0));
@@ -66,7 +66,7 @@ describe("DateTimePicker", () => {
   ])("Android: %s closes the dialog and hands back its time", (_, act, expected) => {
     mockIsIOS = false;
     const onChange = render();
-    fireEvent.press(screen.getByTestId("picker-select"));
+    fireEvent.press(screen.getByTestId("button"));
     act();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(expected);
@@ -76,7 +76,7 @@ describe("DateTimePicker", () => {
   it.each([true, false])("disabled (iOS %p): a press opens nothing and the value is dimmed", (isIOS) => {
     mockIsIOS = isIOS;
     render({ isDisabled: true });
-    fireEvent.press(screen.getByTestId("picker-select"));
+    fireEvent.press(screen.getByTestId("button"));
     expect(picker()).toBeNull();
     expect(screen.getByTestId("picker-select-value")).toHaveStyle({ opacity: 0.4 });
   });

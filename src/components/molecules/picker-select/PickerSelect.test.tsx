@@ -20,7 +20,7 @@ describe("PickerSelect", () => {
     [{ error: "Campo obrigatório", touched: true, isFocused: true }, Colors.DANGER, true],
   ])("with %p draws the underline %p, error line shown: %p", (props, underline, errorShown) => {
     render(props);
-    expect(screen.getByTestId("picker-select")).toHaveStyle({ borderBottomColor: underline });
+    expect(screen.getByTestId("button")).toHaveStyle({ borderBottomColor: underline });
     expect(screen.queryByText("Campo obrigatório") !== null).toBe(errorShown);
   });
 
@@ -41,7 +41,7 @@ describe("PickerSelect", () => {
     [true, 0],
   ])("disabled %p: a press reaches onPress %p times", (isDisabled, calls) => {
     const onPress = render({ isDisabled });
-    fireEvent.press(screen.getByTestId("picker-select"));
+    fireEvent.press(screen.getByTestId("button"));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });

@@ -39,7 +39,7 @@ export default function PickerSelect({
   return (
     <View style={[styles.box, style]}>
       <TouchableOpacity
-        testID="picker-select"
+        testID="button"
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}

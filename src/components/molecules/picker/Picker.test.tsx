@@ -57,7 +57,7 @@ describe("Picker", () => {
 
     it("choosing the third row hands the third item", () => {
       const onValueChange = render({ currentValue: ITEMS[0] });
-      if (isIOS) fireEvent.press(screen.getByTestId("picker-select"));
+      if (isIOS) fireEvent.press(screen.getByTestId("button"));
       chooseRow(2);
       expect(onValueChange).toHaveBeenCalledWith(ITEMS[2]);
     });
@@ -71,7 +71,7 @@ describe("Picker", () => {
   it("iOS: the wheel sheet opens from the field and stays open across changes", () => {
     const onValueChange = render();
     expect(screen.queryByTestId("picker")).toBeNull();
-    fireEvent.press(screen.getByTestId("picker-select"));
+    fireEvent.press(screen.getByTestId("button"));
     chooseRow(1);
     chooseRow(0);
     expect(onValueChange.mock.calls).toEqual([[ITEMS[1]], [ITEMS[0]]]);
@@ -82,7 +82,7 @@ describe("Picker", () => {
 
   it("iOS: a disabled field opens nothing and its value is dimmed", () => {
     render({ currentValue: ITEMS[0], isDisabled: true });
-    fireEvent.press(screen.getByTestId("picker-select"));
+    fireEvent.press(screen.getByTestId("button"));
     expect(screen.queryByTestId("picker")).toBeNull();
     expect(screen.getByTestId("picker-select-value")).toHaveStyle({ opacity: 0.4 });
   });
@@ -90,7 +90,7 @@ describe("Picker", () => {
   it("Android: the field shows focus while the platform dialog is open, and a choice closes it", () => {
     mockIsIOS = false;
     const onValueChange = render();
-    const field = screen.getByTestId("picker-select");
+    const field = screen.getByTestId("button");
     expect(field).toHaveStyle({ borderBottomColor: Colors.BLACK });
     fireEvent(screen.getByTestId("picker"), "focus");
     expect(field).toHaveStyle({ borderBottomColor: Colors.PRIMARY });

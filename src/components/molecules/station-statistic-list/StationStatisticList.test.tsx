@@ -37,7 +37,7 @@ describe("StationStatisticList", () => {
         data={[tile("a", { value: "0h00" }), tile("b", { value: 7, title: undefined, onPress })]}
       />,
     );
-    const tiles = screen.getAllByTestId("station-statistic");
+    const tiles = screen.getAllByTestId("button");
     expect(tiles).toHaveLength(2);
     expect(tiles[0]).toHaveTextContent("ícone aVocê já realizou0h00recargas nessa estação");
     // an item without a title shows the icon, the value and the subtitle only

@@ -34,7 +34,7 @@ export default function StationStatistic({
 }: StationStatisticProps) {
   return (
     <TouchableOpacity
-      testID="station-statistic"
+      testID="button"
       accessibilityRole={onPress ? "button" : undefined}
       disabled={!onPress}
       onPress={onPress}
