@@ -1,6 +1,8 @@
 // npm run bench: how long the store takes with a large region. Not part of the tests.
 import "./nativeStubs";
 
+import clusters from "./clusters";
+
 import { performance } from "node:perf_hooks";
 
 import { createAppStore, SAVE_STATIONS, UPDATE_CONNECTOR_STATUS } from "../src/store";
@@ -60,3 +62,5 @@ console.log(`normalise station:all reply: ${ms(median(normalise))}`);
 console.log(`SAVE_STATIONS through the store: ${ms(median(save))}`);
 const perFrame = `${((median(apply) / FRAMES) * 1000).toFixed(0)} µs per frame`;
 console.log(`${FRAMES} connector status frames: ${ms(median(apply))} (${perFrame})`);
+
+clusters();

@@ -53,6 +53,8 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "overlay-modal", "Molecules/Overlay Modal"],
   ["molecules", "pending-view", "Molecules/Pending View"],
   ["molecules", "toast", "Molecules/Toast"],
+  ["atoms", "filter-mode-button", "Atoms/Filter Mode Button"],
+  ["molecules", "station-summary-plugshare", "Molecules/Station Summary Plugshare"],
   ["atoms", "keyboard-avoid-form", "Atoms/Keyboard Avoid Form"],
   ["molecules", "accordion", "Molecules/Accordion"],
   ["molecules", "back-navigation-android", "Molecules/Back Navigation Android"],

@@ -1,12 +1,16 @@
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 
-import { startPlatformDouble } from "../fake-platform";
+import { seedUsers, startPlatformDouble } from "../fake-platform";
 import type { PlatformDouble } from "../fake-platform";
 import { exportDir } from "../scripts/build-web";
 import { launchBrowser, openPage } from "./support/browser";
 
 let double: PlatformDouble;
 let browser: Browser;
+
+const DRIVER = seedUsers()[0];
+const NO_USER = "Nenhum usuário encontrado com este usuário e senha";
+const UI_TIMEOUT = { timeout: 30000 };
 
 beforeAll(async () => {
   double = await startPlatformDouble({ staticDir: exportDir("app") });
@@ -16,9 +20,209 @@ afterAll(async () => {
   await browser?.close();
   await double?.close();
 });
-
-it("opens the app in Chromium and shows its first screen", async () => {
-  const page = await openPage(browser, `${double.url}/`);
-  await page.getByTestId("first-screen").waitFor({ timeout: 30000 });
-  expect(await page.getByText("zuvo", { exact: true }).isVisible()).toBe(true);
+beforeEach(() => control(double, "reset"));
+// a failed test leaves its page open: its socket would still take the double's frames
+afterEach(async () => {
+  for (const context of browser.contexts()) await context.close();
 });
+
+async function control(target: PlatformDouble, name: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${target.url}/__control/${name}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+async function open(options: BrowserContextOptions = {}, target = double): Promise<Page> {
+  const page = await openPage(browser, `${target.url}/`, options);
+  await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
+  return page;
+}
+
+async function signIn(page: Page, email = DRIVER.email, password = DRIVER.password): Promise<void> {
+  await page.getByTestId("sign-in-email").locator("input").fill(email);
+  await page.getByTestId("sign-in-password").locator("input").fill(password);
+  await page.getByText("ENTRAR", { exact: true }).click();
+}
+
+/** Asks again until the answer passes (the UI and the double answer when they are ready). */
+async function poll<T>(
+  read: () => Promise<T>,
+  passes: (value: T) => boolean,
+  timeout = UI_TIMEOUT.timeout,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!passes(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+// markers close together are drawn as one cluster: stations 3, 4 and 5 stand alone at the first zoom
+const SINGLE_MARKERS = [3, 4, 5];
+
+const marker = (page: Page, stationId: number) => page.getByTestId(`market-${stationId}`);
+const markerPicture = (page: Page, stationId: number) =>
+  marker(page, stationId).locator("img").first().getAttribute("src");
+
+describe("signing in", () => {
+  it("a seeded user signs in and sees the double's stations on the map", async () => {
+    const page = await open();
+    await signIn(page);
+    await page.getByTestId("stations-map").waitFor(UI_TIMEOUT);
+    for (const id of SINGLE_MARKERS) await marker(page, id).waitFor({ state: "attached", ...UI_TIMEOUT });
+    expect(await page.locator("[data-testid^=cluster-]").count()).toBeGreaterThan(0);
+    expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
+  });
+
+  it("a wrong password shows the message under both fields", async () => {
+    const page = await open();
+    await signIn(page, DRIVER.email, "senha-errada");
+    await page.getByText(NO_USER).nth(1).waitFor(UI_TIMEOUT);
+    expect(await page.getByText(NO_USER).count()).toBe(2);
+    expect(await page.getByTestId("sign-in-email").getByText(NO_USER).count()).toBe(1);
+    expect(await page.getByTestId("sign-in-password").getByText(NO_USER).count()).toBe(1);
+  });
+
+  it("with the double stopped, the sign-in shows the alert 'Sem conexão'", async () => {
+    const own = await startPlatformDouble({ staticDir: exportDir("app") });
+    const page = await open({}, own);
+    await own.close();
+    await signIn(page);
+    await page.getByText("Sem conexão", { exact: true }).waitFor(UI_TIMEOUT);
+    await page.getByText("Fechar", { exact: true }).click();
+    expect(await page.getByTestId("sign-in-email").locator("input").inputValue()).toBe(DRIVER.email);
+  });
+
+  it("a reload with a stored session opens the map without signing in", async () => {
+    const page = await open();
+    await signIn(page);
+    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    await page.reload();
+    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
+  });
+
+  it("the socket refusing the session's token signs out to the sign-in screen", async () => {
+    await control(double, "faults", { faults: [{ title: "authenticate", refuseToken: true }] });
+    const page = await open();
+    await signIn(page);
+    // the sign-in went through: the app came as far as authenticating its socket
+    expect(
+      await poll(
+        () => socketTitles("authenticate"),
+        (count) => count > 0,
+      ),
+    ).toBeGreaterThan(0);
+    await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
+    await page.getByText("ENTRAR", { exact: true }).waitFor(UI_TIMEOUT);
+    // the stored session went too: a reload stays on the sign-in screen
+    await page.reload();
+    await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
+    expect(await page.getByTestId("stations-map").count()).toBe(0);
+  });
+});
+
+async function socketTitles(title: string): Promise<number> {
+  const requests = (await (await fetch(`${double.url}/__control/requests`)).json()) as { title?: string }[];
+  return requests.filter((entry) => entry.title === title).length;
+}
+
+describe("the stations of the signed-in user", () => {
+  it("switching to the list and searching finds a station by its name without accents", async () => {
+    const page = await open();
+    await signIn(page);
+    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    await page.getByTestId("stations-mode-button").first().click();
+    await page.getByTestId("stations-list-view").getByText("Zuvo Centro").first().waitFor(UI_TIMEOUT);
+    await page.getByPlaceholder("Pesquisar").fill("condominio trindade");
+    const list = page.getByTestId("stations-list-view");
+    await list.getByText("Condomínio Trindade").first().waitFor(UI_TIMEOUT);
+    expect(
+      await poll(
+        () => list.getByText("Zuvo Centro").count(),
+        (count) => count === 0,
+      ),
+    ).toBe(0);
+  });
+
+  it("a connector status pushed by the double changes that station's marker while the page is open", async () => {
+    const page = await open();
+    await signIn(page);
+    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    const before = await markerPicture(page, 3);
+    expect(before).toContain("marker-gray");
+    // station 3's only connector comes back from its fault
+    const frame = {
+      title: "station:connector:status_notification",
+      station: 3,
+      connector: { id: 31 },
+      status: "AVAILABLE",
+    };
+    const { sent } = (await control(double, "push", { userId: DRIVER.id, frame })) as { sent: number };
+    expect(sent).toBeGreaterThan(0);
+    const after = await poll(
+      () => markerPicture(page, 3),
+      (src) => src !== before,
+    );
+    expect(after).toContain("marker-green");
+  });
+});
+
+describe("start-up", () => {
+  it("a verdict 'NEW' shows the version dialog, which back and outside taps do not close", async () => {
+    await control(double, "seed", {
+      versionVerdict: { result: "NEW", androidStoreLink: "https://play.example/zuvo", iosStoreLink: "" },
+    });
+    const page = await openPage(browser, `${double.url}/`);
+    // the store page is outside this machine's reach: the browser gets a stand-in page
+    await page.context().route("https://play.example/**", (route) => route.fulfill({ body: "store" }));
+    const title = page.getByText("Nova Versão Disponível", { exact: true });
+    await title.waitFor(UI_TIMEOUT);
+    await page.keyboard.press("Escape");
+    await title.click();
+    await page.mouse.click(5, 5);
+    expect(await title.isVisible()).toBe(true);
+    const popup = page.context().waitForEvent("page");
+    await page.getByText("Ir para Loja", { exact: true }).click();
+    expect((await popup).url()).toContain("play.example/zuvo");
+    expect(await title.isVisible()).toBe(true);
+  });
+
+  it("without a 'NEW' verdict no version dialog shows", async () => {
+    const page = await open();
+    expect(
+      await poll(
+        () => requestsTo("tenants/mobile/version"),
+        (count) => count === 1,
+      ),
+    ).toBe(1);
+    expect(await page.getByText("Nova Versão Disponível").count()).toBe(0);
+  });
+
+  it("a Spanish browser locale shows the Spanish texts", async () => {
+    const page = await open({ locale: "es-AR" });
+    await page.getByText("INGRESAR", { exact: true }).waitFor(UI_TIMEOUT);
+    expect(await page.getByText("Contraseña", { exact: true }).count()).toBe(1);
+  });
+
+  it("a build with the catalogue's selector shows the catalogue instead of the app", async () => {
+    const catalogue = await startPlatformDouble({ staticDir: exportDir("catalogue") });
+    try {
+      const page = await openPage(browser, `${catalogue.url}/`);
+      await page.getByText("Alert Modal").first().waitFor(UI_TIMEOUT);
+      expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
+    } finally {
+      await catalogue.close();
+    }
+  });
+});
+
+async function requestsTo(path: string): Promise<number> {
+  const requests = (await (await fetch(`${double.url}/__control/requests`)).json()) as { path?: string }[];
+  return requests.filter((entry) => entry.path?.split("?")[0] === path).length;
+}

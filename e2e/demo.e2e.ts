@@ -30,7 +30,7 @@ function readDemoLines(child: ChildProcess): Promise<Record<string, string>> {
   });
 }
 
-it("npm run demo prints the address and a seeded user, and the app opens there", async () => {
+it("npm run demo prints the address and a seeded user, who signs in there and sees the stations", async () => {
   demo = spawn("npm", ["run", "demo", "--silent"], {
     cwd: join(__dirname, ".."),
     env: { ...process.env, PORT: "0" },
@@ -43,5 +43,8 @@ it("npm run demo prints the address and a seeded user, and the app opens there",
   expect(lines.Password.length).toBeGreaterThan(0);
   browser = await launchBrowser();
   const page = await openPage(browser, lines.App);
-  await page.getByTestId("first-screen").waitFor({ timeout: 30000 });
+  await page.getByTestId("sign-in-email").locator("input").fill(lines["E-mail"]);
+  await page.getByTestId("sign-in-password").locator("input").fill(lines.Password);
+  await page.getByText("ENTRAR", { exact: true }).click();
+  await page.getByTestId("stations-map").waitFor({ timeout: 30000 });
 });

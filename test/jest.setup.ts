@@ -19,3 +19,4 @@ jest.mock("@react-native-firebase/app", () => require("./mocks/firebaseApp").fir
 jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMessaging").messagingModule);
 jest.mock("@react-native-firebase/crashlytics", () => require("./mocks/firebaseCrashlytics").crashlyticsModule);
 jest.mock("expo-secure-store", () => require("./mocks/expoSecureStore").secureStoreModule);
+jest.mock("react-native-maps", () => require("./mocks/reactNativeMaps").reactNativeMapsModule);

@@ -128,6 +128,10 @@ const CONNECTOR_TYPES: Record<string, JsonRecord> = {
   type2: { id: 2, name: "Type 2", current_type: "AC" },
   ccs2: { id: 6, name: "CCS Type 2", current_type: "DC" },
   chademo: { id: 4, name: "CHAdeMO", current_type: "DC" },
+  type1: { id: 1, name: "Type 1", current_type: "AC" },
+  tesla: { id: 3, name: "Tesla", current_type: "AC" },
+  ccs1: { id: 5, name: "CCS Type 1", current_type: "DC" },
+  gbt: { id: 7, name: "GB/T", current_type: "DC" },
 };
 
 function connector(
@@ -276,6 +280,86 @@ function seedStations(): JsonRecord[] {
       tenant_alias: PLATFORM_TENANT.code,
       priced: false,
       connectors: [connector(51, 1, "ccs2", "MAINTENANCE", 150000, false)],
+    }),
+    // the rest of the map: every status and connector type, more operators, one station far off
+    ...regionStations(),
+  ];
+}
+
+function regionStations(): JsonRecord[] {
+  return [
+    station({
+      id: 6,
+      name: `${PARTNER_TENANTS[1].text} Trindade`,
+      address: "Rua Deputado Antônio Edu Vieira, 200 - Pantanal, Florianópolis - SC",
+      offset: [-0.006, 0.006],
+      type_of: "PUBLIC",
+      status: "CHARGING",
+      tenant_alias: PARTNER_TENANTS[1].code,
+      priced: true,
+      connectors: [
+        connector(61, 1, "type1", "CHARGING", 7400, true),
+        connector(62, 2, "tesla", "SUSPENDED_EV", 11000, true),
+      ],
+    }),
+    station({
+      id: 7,
+      name: `${PARTNER_TENANTS[2].text} Santa Mônica`,
+      address: "Rua Madre Benvenuta, 900 - Santa Mônica, Florianópolis - SC",
+      offset: [0.012, 0.008],
+      type_of: "PRIVATE",
+      status: "RESERVED",
+      tenant_alias: PARTNER_TENANTS[2].code,
+      priced: true,
+      connectors: [
+        connector(71, 1, "ccs1", "RESERVED", 50000, true),
+        connector(72, 2, "gbt", "SUSPENDED_EVSE", 60000, true),
+      ],
+    }),
+    station({
+      id: 8,
+      name: "Zuvo Praça XV",
+      address: "Praça XV de Novembro, 10 - Centro, Florianópolis - SC",
+      offset: [0.0015, 0.0025],
+      type_of: "PUBLIC",
+      status: "FINISHING",
+      tenant_alias: PLATFORM_TENANT.code,
+      priced: true,
+      connectors: [connector(81, 1, "type2", "FINISHING", 22000, true)],
+    }),
+    station({
+      id: 9,
+      name: `${PARTNER_TENANTS[1].text} Coqueiros`,
+      address: "Rua Desembargador Pedro Silva, 300 - Coqueiros, Florianópolis - SC",
+      offset: [-0.015, -0.01],
+      type_of: "PUBLIC",
+      status: "UNAVAILABLE",
+      tenant_alias: PARTNER_TENANTS[1].code,
+      priced: false,
+      connectors: [connector(91, 1, "chademo", "UNAVAILABLE", 50000, false)],
+    }),
+    station({
+      id: 10,
+      name: "Residencial Itacorubi",
+      address: "Rua Admar Gonzaga, 1500 - Itacorubi, Florianópolis - SC",
+      offset: [0.004, 0.02],
+      type_of: "PRIVATE",
+      status: "AVAILABLE",
+      // an operator this build has no logo for
+      tenant_alias: "VOLTAGEM",
+      priced: false,
+      connectors: [connector(101, 1, "type2", "AVAILABLE", 7400, false)],
+    }),
+    station({
+      id: 11,
+      name: "Zuvo Joinville",
+      address: "Rua XV de Novembro, 1000 - Centro, Joinville - SC",
+      offset: [0.3, 0.35],
+      type_of: "PUBLIC",
+      status: "AVAILABLE",
+      tenant_alias: PLATFORM_TENANT.code,
+      priced: true,
+      connectors: [connector(111, 1, "ccs2", "AVAILABLE", 150000, true)],
     }),
   ];
 }

@@ -2,6 +2,7 @@ import { createServer } from "node:http";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
+import { chargingOf } from "./charging";
 import { handleStationLocations, LOCATION_PREFIX, routes } from "./routes";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
@@ -96,6 +97,16 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
       }
       return send(res, { status: 200, body: { ok: true } });
     case "POST /__control/push": {
+      // { connectorStatus: { connectorId, status } }: the connector changes and every signed-in connection hears it
+      const change = body.connectorStatus as { connectorId?: unknown; status?: unknown } | undefined;
+      if (change) {
+        const sim = chargingOf(state);
+        const ref = sim.findConnector(change.connectorId);
+        if (!ref || typeof change.status !== "string")
+          return send(res, { status: 404, body: { error: "unknown connector" } });
+        sim.setStatus(ref, change.status);
+        return send(res, { status: 200, body: { ok: true } });
+      }
       const sent = state.push(body.frame as SocketFrame, typeof body.userId === "number" ? body.userId : undefined);
       return send(res, { status: 200, body: { sent } });
     }

@@ -1,5 +1,7 @@
 // The molecules of the kit and of the features, one import point.
 export { default as AlertModal } from "./alert-modal";
+export { default as ErrorModal } from "./error-modal";
+export { default as VersionStoreModal } from "./version-store-modal";
 export { default as InfoModal } from "./info-modal";
 export { default as NoAllowed } from "./no-allowed";
 export { default as NoAllowedModal } from "./no-allowed-modal";
@@ -25,3 +27,9 @@ export { default as StationStatisticList } from "./station-statistic-list";
 export { default as Tab } from "./tab";
 export { default as TabContent } from "./tab-content";
 export { default as TransactionSceneContainer } from "./transaction-scene-container";
+export { default as CustomCluster } from "./custom-cluster";
+export { default as CustomMarker } from "./custom-marker";
+export { default as StationSummary } from "./station-summary";
+export { default as StationSummaryPlugshare } from "./station-summary-plugshare";
+export { default as StationsList } from "./stations-list";
+export { default as StationsMap } from "./stations-map";

@@ -1,0 +1,59 @@
+import { readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import type { Browser } from "playwright-core";
+
+import { startPlatformDouble } from "../fake-platform";
+import type { PlatformDouble } from "../fake-platform";
+import { exportDir } from "../scripts/build-web";
+import { launchBrowser } from "./support/browser";
+
+let double: PlatformDouble;
+let browser: Browser;
+
+beforeAll(async () => {
+  double = await startPlatformDouble({ staticDir: exportDir("app") });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await double?.close();
+});
+
+const LOADS = 3;
+
+/** The scripts that the export's page loads, as the page names them. */
+function bundleFiles(): string[] {
+  const html = readFileSync(join(exportDir("app"), "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => join(exportDir("app"), match[1]));
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+it("prints the time from opening the page to a usable sign-in form, and the size of the web bundle", async () => {
+  const times: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    // a fresh context each time: nothing cached, no stored session
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: "pt-BR" });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(`${double.url}/`);
+    const email = page.getByTestId("sign-in-email").locator("input");
+    await email.waitFor({ timeout: 30000 });
+    await page.getByText("ENTRAR", { exact: true }).waitFor({ timeout: 30000 });
+    expect(await email.isEditable()).toBe(true);
+    times.push(Date.now() - started);
+    await context.close();
+  }
+  const files = bundleFiles();
+  expect(files.length).toBeGreaterThan(0);
+  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(
+    `figure: sign-in form usable ${median(times)} ms after opening the page (median of ${LOADS} loads: ${times.join(", ")} ms)`,
+  );
+  console.log(
+    `figure: web bundle ${(bytes / 1024 / 1024).toFixed(2)} MB (${(gzipped / 1024 / 1024).toFixed(2)} MB gzip) in ${files.length} script(s)`,
+  );
+});

@@ -1,0 +1,168 @@
+/// <reference types="expo/types" />
+import "leaflet/dist/leaflet.css";
+
+import type { LeafletMouseEvent, Map as LeafletMap } from "leaflet";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { View } from "react-native";
+import { MapContainer, useMap, useMapEvents } from "react-leaflet";
+
+import { Colors } from "../../../theme";
+import CustomCluster from "../custom-cluster";
+import { bubbleSize } from "../custom-cluster/bubble";
+import { markerSize } from "../custom-marker/markerImage";
+import type { StationOrigin } from "../../../constants";
+import type { VisibleRegion } from "./clustering";
+import { MAX_ZOOM, MIN_ZOOM, expansionZoom, zoomForRegion } from "./clustering";
+import { clusteredItems, markerTestID } from "./markers";
+import type { ClusterState } from "./markers";
+import styles from "./styles";
+import { ANIMATION_MS, REGION_DELTA, withDeltas } from "./types";
+import type { StationsMapProps } from "./types";
+
+export type { StationsMapProps } from "./types";
+
+const noop = () => undefined;
+
+function visibleRegion(map: LeafletMap): VisibleRegion {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+type LayerProps = Required<Pick<StationsMapProps, "onRegionChangeComplete" | "onMapPress">> &
+  Pick<StationsMapProps, "region" | "children">;
+
+/** The markers and clusters, drawn as pressable elements over the map at their projected points. */
+function MarkerLayer({ region, onRegionChangeComplete, onMapPress, children }: LayerProps) {
+  const map = useMap();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const overlay = useRef<View>(null);
+  const shownRegion = useRef(region);
+  const [clusterState] = useState<ClusterState>(() => ({}));
+  const latest = useRef({ onRegionChangeComplete, onMapPress });
+  latest.current = { onRegionChangeComplete, onMapPress };
+
+  useMapEvents({
+    move: redraw,
+    zoom: redraw,
+    resize: redraw,
+    moveend: () => {
+      redraw();
+      // hidden behind the list the map is 1 x 1: its region then is no region the user sees
+      const size = map.getSize();
+      if (size.x > 1 && size.y > 1) latest.current.onRegionChangeComplete(visibleRegion(map));
+    },
+    click: (event: LeafletMouseEvent) => {
+      const target = event.originalEvent?.target as Node | null;
+      const layer = overlay.current as unknown as HTMLElement | null;
+      // a press on a marker or a cluster is theirs, not the map's
+      if (target && layer?.contains(target)) return;
+      latest.current.onMapPress();
+    },
+  });
+
+  useEffect(() => {
+    // the first zoom shows the region's span across the map's own width, known only now
+    const width = map.getSize().x;
+    if (width > 1)
+      map.setView(map.getCenter(), zoomForRegion({ longitudeDelta: REGION_DELTA }, width), { animate: false });
+  }, [map]);
+
+  useEffect(() => {
+    // the map is drawn at 1 x 1 while the list shows: follow the container, not only the window
+    if (typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
+  useEffect(() => {
+    if (shownRegion.current === region) return;
+    shownRegion.current = region;
+    const zoom = zoomForRegion({ longitudeDelta: REGION_DELTA }, map.getSize().x);
+    map.setView([region.latitude, region.longitude], zoom, { animate: true, duration: ANIMATION_MS / 1000 });
+  }, [map, region]);
+
+  const zoom = map.getZoom();
+  const items = clusteredItems(clusterState, children, visibleRegion(map), zoom);
+
+  return (
+    <View ref={overlay} style={styles.overlay} pointerEvents="box-none">
+      {items.map((item) => {
+        const point = map.latLngToContainerPoint([item.coordinate.latitude, item.coordinate.longitude]);
+        if (item.kind === "leaf") {
+          const element = item.ref;
+          const origin = (element.props as { origin?: StationOrigin }).origin;
+          const { width, height } = markerSize(origin);
+          const testID = markerTestID(element);
+          return (
+            <View
+              key={element.key ?? testID}
+              style={[styles.anchor, { left: point.x - width / 2, top: point.y - height, width, height }]}
+            >
+              {testID && element.props.testID === undefined ? (
+                <element.type {...element.props} testID={testID} />
+              ) : (
+                element
+              )}
+            </View>
+          );
+        }
+        const side = bubbleSize(item.count).size + 10;
+        const onPress = () =>
+          map.setView(
+            [item.coordinate.latitude, item.coordinate.longitude],
+            expansionZoom(clusterState.index!, item.id),
+          );
+        return (
+          <View
+            key={`cluster-${item.id}`}
+            style={[styles.anchor, { left: point.x - side / 2, top: point.y - side / 2, zIndex: item.count + 1 }]}
+          >
+            <CustomCluster
+              testID={`cluster-${item.id}`}
+              geometry={item.geometry}
+              properties={item.properties}
+              onPress={onPress}
+              clusterColor={Colors.SECONDARY}
+              clusterTextColor={Colors.WHITE}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The web build's map: leaflet without tiles (it works offline), the same inputs and clustering as on phones. */
+export default function StationsMap({
+  region,
+  onRegionChangeComplete = noop,
+  onMapPress = noop,
+  style,
+  children,
+}: StationsMapProps) {
+  const [initial] = useState(() => withDeltas(region));
+  const [zoom] = useState(() => zoomForRegion(initial, typeof window === "undefined" ? 0 : window.innerWidth));
+  return (
+    <View style={[styles.webMap, style]} testID="stations-map">
+      <MapContainer
+        center={[initial.latitude, initial.longitude]}
+        zoom={zoom}
+        minZoom={MIN_ZOOM}
+        maxZoom={MAX_ZOOM}
+        attributionControl={false}
+        style={{ height: "100%", width: "100%", background: "transparent" }}
+      >
+        <MarkerLayer region={region} onRegionChangeComplete={onRegionChangeComplete} onMapPress={onMapPress}>
+          {children}
+        </MarkerLayer>
+      </MapContainer>
+    </View>
+  );
+}

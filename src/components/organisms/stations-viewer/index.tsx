@@ -1,0 +1,114 @@
+import { useRef } from "react";
+import { View } from "react-native";
+
+import { DEFAULT_REGION, STATION_ORIGIN, STATUS_TYPES, VIEW_MODES } from "../../../constants";
+import type { StationOrigin, ViewMode } from "../../../constants";
+import type { OtherNetworkLocation } from "../../../services/stationLocationService";
+import type { StationRecord } from "../../../store/types";
+import CustomMarker from "../../molecules/custom-marker";
+import StationsList from "../../molecules/stations-list";
+import StationsMap from "../../molecules/stations-map";
+import type { Coordinate, VisibleRegion } from "../../molecules/stations-map/clustering";
+import { orderStations } from "./order";
+import styles from "./styles";
+
+export type MarkerPressHandler = (origin: StationOrigin, id: unknown) => void;
+
+export type StationsViewerProps = {
+  mode: ViewMode;
+  stations: StationRecord[];
+  plugShareStations?: OtherNetworkLocation[];
+  region?: Coordinate;
+  onRegionChangeComplete?: (region: VisibleRegion) => void;
+  onListItemPress?: (stationId: unknown) => void;
+  onMarkerPress?: MarkerPressHandler;
+  onMapPress?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+};
+
+const noop = () => undefined;
+const NO_LOCATIONS: OtherNetworkLocation[] = [];
+const EMPTY_TEXT = "Nenhuma estação encontrada.\nTente redefinir o filtro.";
+
+const positionOf = (latlng: StationRecord["latlng"]): Coordinate => ({
+  latitude: latlng?.latitude as number,
+  longitude: latlng?.longitude as number,
+});
+
+/** The list and the map of the stations, both kept mounted; the inactive one is hidden. */
+export default function StationsViewer({
+  mode,
+  stations,
+  plugShareStations = NO_LOCATIONS,
+  region,
+  onRegionChangeComplete = noop,
+  onListItemPress = noop,
+  onMarkerPress = noop,
+  onMapPress = noop,
+  onRefresh,
+  refreshing = false,
+}: StationsViewerProps) {
+  const ordered = orderStations(stations);
+  const isMap = mode === VIEW_MODES.MAP_MODE;
+
+  // one handler per marker for its whole life, so that a marker is drawn again only when it changes
+  const latestPress = useRef(onMarkerPress);
+  latestPress.current = onMarkerPress;
+  const handlers = useRef(new Map<string, () => void>());
+  const handlerFor = (key: string, origin: StationOrigin, id: unknown) => {
+    let handler = handlers.current.get(key);
+    if (!handler) {
+      handler = () => latestPress.current(origin, id);
+      handlers.current.set(key, handler);
+    }
+    return handler;
+  };
+
+  const centre = region ?? DEFAULT_REGION;
+
+  return (
+    <View style={styles.main}>
+      <View style={isMap ? styles.hidden : styles.shown} testID="stations-list-view">
+        <StationsList
+          stations={ordered}
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+          onPress={onListItemPress}
+          emptyText={EMPTY_TEXT}
+          style={styles.list}
+        />
+      </View>
+      <View style={isMap ? styles.shown : styles.hidden} testID="stations-map-view">
+        <StationsMap region={centre} onRegionChangeComplete={onRegionChangeComplete} onMapPress={onMapPress}>
+          {ordered.map((station) => {
+            const key = `market-${String(station.id)}`;
+            return (
+              <CustomMarker
+                key={key}
+                testID={key}
+                status={station.status ?? ""}
+                coordinate={positionOf(station.latlng)}
+                origin={STATION_ORIGIN.ZUVO}
+                onPress={handlerFor(key, STATION_ORIGIN.ZUVO, station.id)}
+              />
+            );
+          })}
+          {plugShareStations.map((location) => {
+            const key = `market-pgs-${String(location.id)}`;
+            return (
+              <CustomMarker
+                key={key}
+                testID={key}
+                status={STATUS_TYPES.UNAVAILABLE}
+                coordinate={{ latitude: location.latitude, longitude: location.longitude }}
+                origin={STATION_ORIGIN.PLUG_SHARE}
+                onPress={handlerFor(key, STATION_ORIGIN.PLUG_SHARE, location.id)}
+              />
+            );
+          })}
+        </StationsMap>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native";
+import type { ComponentType } from "react";
+
+import SignInScreen from "../screens/sign-in";
+import { StationsScreen } from "../screens/stations";
+
+/** What a navigator hands every screen. */
+export type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Screen = ComponentType<ScreenProps>;
+
+/** Every screen of the app, by name; the navigators take their screens from here. */
+export const appScreens = {
+  SignInScreen: SignInScreen as Screen,
+  StationsScreen: StationsScreen as Screen,
+} as const;
