@@ -3,6 +3,7 @@ import type { FilterStatusKey, StationFilter } from "../../constants";
 import type { StationRecord, StationsMap } from "../../utils/normalizers/types";
 import type { MapRegion } from "../../utils/helpers/location";
 import { getStationsRange } from "../../utils/helpers/location";
+import { rankedStatus } from "../../utils/station/connectors";
 import { getStationFilter, resetStationFilter } from "../../utils/session/stationFilter";
 
 /** How long the device may take to give its position. */
@@ -45,28 +46,13 @@ export function stationsFrameFilter(filter: StationFilter, region: MapRegion): S
   };
 }
 
-// of a station's connectors, the status first in this list is the station's live status
-const LIVE_RANKING = [
-  "AVAILABLE",
-  "PREPARING",
-  "CHARGING",
-  "SUSPENDED_EV",
-  "SUSPENDED_EVSE",
-  "FINISHING",
-  "RESERVED",
-  "FAULTED",
-  "MAINTENANCE",
-  "UNAVAILABLE",
-];
-
 /**
  * The station's status as its connectors report it now. Connector notifications only change
  * the connectors, so without this a marker would keep the status of the last station list.
  */
 export function liveStatus(station: StationRecord): string | undefined {
   const statuses = Object.values(station.connectors ?? {}).map((connector) => connector?.status);
-  const best = LIVE_RANKING.find((status) => statuses.includes(status));
-  return best ?? station.status;
+  return statuses.length > 0 ? rankedStatus(statuses) : station.status;
 }
 
 /** The stations of the store as the screen shows them: live status, ascending id. */

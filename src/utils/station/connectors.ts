@@ -27,8 +27,13 @@ const STATUS_RANKING = [
 
 const UNAVAILABLE = "UNAVAILABLE";
 
+/** The best-ranked of the statuses; UNAVAILABLE when none of them ranks. */
+export function rankedStatus(statuses: readonly unknown[]): string {
+  return STATUS_RANKING.find((status) => statuses.includes(status)) ?? UNAVAILABLE;
+}
+
 function mergeConnectorStatus(first: unknown, second: unknown): string {
-  return STATUS_RANKING.find((status) => status === first || status === second) ?? UNAVAILABLE;
+  return rankedStatus([first, second]);
 }
 
 export function getConnectorsStatus(
