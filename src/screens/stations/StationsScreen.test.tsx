@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
@@ -188,10 +189,13 @@ describe("the station request", () => {
 });
 
 describe("status notifications", () => {
-  it("change the marker of that station only; the other markers are not drawn again", async () => {
+  it("change the marker and the card of that station only; the other markers are not drawn again", async () => {
     renderScreen();
     await waitFor(() => expect(screen.queryByTestId("market-3")).not.toBeNull());
     expect(markerSource("market-3")).toBe(markerImage("FAULTED", STATION_ORIGIN.ZUVO));
+    fireEvent.press(screen.getByTestId("market-3"));
+    const card = () => within(screen.getByTestId("stations-controls"));
+    expect(card().getByText("Defeito")).toBeTruthy();
     // the counter sees the markers' first draws
     expect(mockMarkerDraws).toEqual(expect.arrayContaining(["market-3", "market-5"]));
     mockMarkerDraws.length = 0;
@@ -205,6 +209,8 @@ describe("status notifications", () => {
 
     await waitFor(() => expect(markerSource("market-3")).toBe(markerImage("AVAILABLE", STATION_ORIGIN.ZUVO)));
     expect(new Set(mockMarkerDraws)).toEqual(new Set(["market-3"]));
+    // the card tells what the marker shows
+    expect(card().getByText("Disponível")).toBeTruthy();
     // the other markers keep their images
     expect(markerSource("market-5")).toBe(markerImage("MAINTENANCE", STATION_ORIGIN.ZUVO));
   });
@@ -356,5 +362,69 @@ describe("the device position", () => {
     expect(indicator()).toBe(false);
     screen.unmount();
     jest.useRealTimers();
+  });
+});
+
+describe("a map region change", () => {
+  const MOVED = { latitude: -27.59, longitude: -48.51, latitudeDelta: 0.05, longitudeDelta: 0.08 };
+
+  it("asks for the stations twice (focus and socket) and the directory with distances 5, 3 and 5", async () => {
+    useFilter({ origins: [STATION_ORIGIN.PLUG_SHARE] });
+    // the calls in the order they were made (concurrent requests may reach the double in any order)
+    const directory = jest.spyOn(stationLocationService, "getLocations");
+    renderScreen();
+    await stationsShown();
+    await waitFor(() => expect(frames("station:connector:get_current_transaction")).toHaveLength(1));
+    const stationsBefore = frames("station:all").length;
+    const directoryBefore = directory.mock.calls.length;
+
+    await act(async () => {
+      fireEvent(screen.getByTestId("map-view"), "regionChangeComplete", MOVED);
+    });
+
+    expect(directory.mock.calls.slice(directoryBefore).map(([query]) => query)).toEqual(
+      [5, 3, 5].map((distance) => ({ ...MOVED, distance })),
+    );
+    await waitFor(() => expect(frames("station:all").length).toBe(stationsBefore + 2));
+    const points = frames("station:all")
+      .slice(stationsBefore)
+      .map((frame) => (frame.filter as { points: string }).points);
+    expect(points).toEqual([getStationsRange(MOVED), getStationsRange(MOVED)]);
+    // and the directory's answers for the new region reach the double
+    await waitFor(() =>
+      expect(directoryRequests().filter((r) => r.path?.includes("latitude=-27.59&"))).toHaveLength(3),
+    );
+  });
+});
+
+describe("the Mapa tab", () => {
+  it("brings the map back and takes the device position", async () => {
+    const Tabs = createBottomTabNavigator();
+    const MapStack = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Map" component={StationsScreen as ComponentType} />
+      </Stack.Navigator>
+    );
+    renderWithProviders(
+      <Tabs.Navigator>
+        <Tabs.Screen name="Mapa" component={MapStack} />
+        <Tabs.Screen name="Outra" component={Probe} />
+      </Tabs.Navigator>,
+      { store },
+    );
+    await stationsShown();
+    await waitFor(() => expect(position).toHaveBeenCalled());
+    const taken = position.mock.calls.length;
+    const title = () => store.getState().navigation.rootHeader?.options?.title;
+    // the header's mode switch (the root navigator draws it)
+    const headerLeft = store.getState().navigation.rootHeader?.options?.headerLeft as () => React.ReactElement<{
+      onPress: () => void;
+    }>;
+    act(() => headerLeft().props.onPress());
+    await waitFor(() => expect(title()).toBe("Lista de estações"));
+
+    fireEvent.press(screen.getByRole("button", { name: "Mapa" }));
+    await waitFor(() => expect(position.mock.calls.length).toBe(taken + 1));
+    expect(title()).toBe("Mapa");
   });
 });

@@ -324,8 +324,9 @@ export function StationsScreenContent({
     [userRegion],
   );
 
-  const stationsById = calcDistances(storeStations, userRegion);
-  const stations = shownStations(stationsById);
+  const stationsById = shownStations(calcDistances(storeStations, userRegion));
+  // integer keys: ascending station id
+  const stations = Object.values(stationsById);
 
   return (
     <TransactionSceneContainer sendMessage={sendMessage} style={styles.scene}>

@@ -55,10 +55,12 @@ export function liveStatus(station: StationRecord): string | undefined {
   return statuses.length > 0 ? rankedStatus(statuses) : station.status;
 }
 
-/** The stations of the store as the screen shows them: live status, ascending id. */
-export function shownStations(stations: StationsMap): StationRecord[] {
-  return Object.values(stations).map((station) => {
+/** The stations of the store as the screen shows them (markers, rows and card alike): live status, by id. */
+export function shownStations(stations: StationsMap): StationsMap {
+  const shown: StationsMap = {};
+  for (const [id, station] of Object.entries(stations)) {
     const status = liveStatus(station);
-    return status === station.status ? station : { ...station, status };
-  });
+    shown[id] = status === station.status ? station : { ...station, status };
+  }
+  return shown;
 }

@@ -42,12 +42,18 @@ export default function StationsMap({
     mapRef.current?.animateToRegion(withDeltas(region), ANIMATION_MS);
   }, [laidOut, region]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const hidden = useRef(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: laidOutWidth, height } = event.nativeEvent.layout;
+    hidden.current = laidOutWidth <= 1 || height <= 1;
+    setWidth(laidOutWidth);
+  }, []);
 
   const onRegionChange = useCallback(
     (next: Region) => {
       setVisible(next);
-      onRegionChangeComplete(next);
+      // hidden behind the list the map is 1 x 1: its region then is no region the user sees
+      if (!hidden.current) onRegionChangeComplete(next);
     },
     [onRegionChangeComplete],
   );

@@ -1,5 +1,6 @@
 /// <reference types="expo/types" />
 import "leaflet/dist/leaflet.css";
+import "./webMap.css";
 
 import type { LeafletMouseEvent, Map as LeafletMap } from "leaflet";
 import { useEffect, useReducer, useRef, useState } from "react";
@@ -157,6 +158,7 @@ export default function StationsMap({
         minZoom={MIN_ZOOM}
         maxZoom={MAX_ZOOM}
         attributionControl={false}
+        className="stations-web-map"
         style={{ height: "100%", width: "100%", background: "transparent" }}
       >
         <MarkerLayer region={region} onRegionChangeComplete={onRegionChangeComplete} onMapPress={onMapPress}>
