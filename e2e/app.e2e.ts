@@ -47,6 +47,21 @@ async function signIn(page: Page, email = DRIVER.email, password = DRIVER.passwo
   await page.getByText("ENTRAR", { exact: true }).click();
 }
 
+/** Resolves once the page has drawn its last change and every animation ended (a dialog sliding out included). */
+async function settled(page: Page): Promise<void> {
+  // no async function in the page: the test build would rewrite it with helpers the page lacks
+  await page.evaluate(() => {
+    const frame = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    return (
+      frame()
+        .then(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))))
+        // a dialog leaves the page only after its slide-out
+        .then(frame)
+    );
+  });
+}
+
 /** Asks again until the answer passes (the UI and the double answer when they are ready). */
 async function poll<T>(
   read: () => Promise<T>,
@@ -102,6 +117,7 @@ describe("signing in", () => {
     const page = await open();
     await signIn(page);
     await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    expect(await storedSession(page)).not.toEqual([]);
     await page.reload();
     await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
     expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
@@ -120,12 +136,17 @@ describe("signing in", () => {
     ).toBeGreaterThan(0);
     await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
     await page.getByText("ENTRAR", { exact: true }).waitFor(UI_TIMEOUT);
-    // the stored session went too: a reload stays on the sign-in screen
+    // the stored session went too
+    expect(await storedSession(page)).toEqual([]);
     await page.reload();
     await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
     expect(await page.getByTestId("stations-map").count()).toBe(0);
   });
 });
+
+/** The keys of the session kept in the page's storage (browsers have no keychain). */
+const storedSession = (page: Page) =>
+  page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith("authData")));
 
 async function socketTitles(title: string): Promise<number> {
   const requests = (await (await fetch(`${double.url}/__control/requests`)).json()) as { title?: string }[];
@@ -183,9 +204,12 @@ describe("start-up", () => {
     await page.context().route("https://play.example/**", (route) => route.fulfill({ body: "store" }));
     const title = page.getByText("Nova Versão Disponível", { exact: true });
     await title.waitFor(UI_TIMEOUT);
-    await page.keyboard.press("Escape");
     await title.click();
+    // the browser's stand-ins for the back button and a tap outside the dialog
+    await page.keyboard.press("Escape");
     await page.mouse.click(5, 5);
+    // a closing dialog would still show while it slides out
+    await settled(page);
     expect(await title.isVisible()).toBe(true);
     const popup = page.context().waitForEvent("page");
     await page.getByText("Ir para Loja", { exact: true }).click();
