@@ -1,29 +1,21 @@
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { BrowserContextOptions, Page } from "playwright-core";
 
 import { seedUsers, startPlatformDouble } from "../fake-platform";
 import type { PlatformDouble } from "../fake-platform";
 import { exportDir } from "../scripts/build-web";
-import { launchBrowser, openPage } from "./support/browser";
+import { openPage } from "./support/browser";
+import { signIn, serveWebExport } from "./support/web";
 
-let double: PlatformDouble;
-let browser: Browser;
+const web = serveWebExport("app");
 
 const DRIVER = seedUsers()[0];
 const NO_USER = "Nenhum usuário encontrado com este usuário e senha";
 const UI_TIMEOUT = { timeout: 30000 };
 
-beforeAll(async () => {
-  double = await startPlatformDouble({ staticDir: exportDir("app") });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
-});
-beforeEach(() => control(double, "reset"));
+beforeEach(() => control(web.double, "reset"));
 // a failed test leaves its page open: its socket would still take the double's frames
 afterEach(async () => {
-  for (const context of browser.contexts()) await context.close();
+  for (const context of web.browser.contexts()) await context.close();
 });
 
 async function control(target: PlatformDouble, name: string, body: unknown = {}): Promise<unknown> {
@@ -35,16 +27,10 @@ async function control(target: PlatformDouble, name: string, body: unknown = {})
   return reply.json();
 }
 
-async function open(options: BrowserContextOptions = {}, target = double): Promise<Page> {
-  const page = await openPage(browser, `${target.url}/`, options);
+async function open(options: BrowserContextOptions = {}, target = web.double): Promise<Page> {
+  const page = await openPage(web.browser, `${target.url}/`, options);
   await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
   return page;
-}
-
-async function signIn(page: Page, email = DRIVER.email, password = DRIVER.password): Promise<void> {
-  await page.getByTestId("sign-in-email").locator("input").fill(email);
-  await page.getByTestId("sign-in-password").locator("input").fill(password);
-  await page.getByText("ENTRAR", { exact: true }).click();
 }
 
 /** Resolves once the page has drawn its last change and every animation ended (a dialog sliding out included). */
@@ -124,7 +110,7 @@ describe("signing in", () => {
   });
 
   it("the socket refusing the session's token signs out to the sign-in screen", async () => {
-    await control(double, "faults", { faults: [{ title: "authenticate", refuseToken: true }] });
+    await control(web.double, "faults", { faults: [{ title: "authenticate", refuseToken: true }] });
     const page = await open();
     await signIn(page);
     // the sign-in went through: the app came as far as authenticating its socket
@@ -148,9 +134,13 @@ describe("signing in", () => {
 const storedSession = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith("authData")));
 
+/** What the double recorded: HTTP requests by path, socket frames by title. */
+async function recorded(): Promise<{ title?: string; path?: string }[]> {
+  return (await fetch(`${web.double.url}/__control/requests`)).json();
+}
+
 async function socketTitles(title: string): Promise<number> {
-  const requests = (await (await fetch(`${double.url}/__control/requests`)).json()) as { title?: string }[];
-  return requests.filter((entry) => entry.title === title).length;
+  return (await recorded()).filter((entry) => entry.title === title).length;
 }
 
 describe("the stations of the signed-in user", () => {
@@ -184,7 +174,7 @@ describe("the stations of the signed-in user", () => {
       connector: { id: 31 },
       status: "AVAILABLE",
     };
-    const { sent } = (await control(double, "push", { userId: DRIVER.id, frame })) as { sent: number };
+    const { sent } = (await control(web.double, "push", { userId: DRIVER.id, frame })) as { sent: number };
     expect(sent).toBeGreaterThan(0);
     const after = await poll(
       () => markerPicture(page, 3),
@@ -196,10 +186,10 @@ describe("the stations of the signed-in user", () => {
 
 describe("start-up", () => {
   it("a verdict 'NEW' shows the version dialog, which back and outside taps do not close", async () => {
-    await control(double, "seed", {
+    await control(web.double, "seed", {
       versionVerdict: { result: "NEW", androidStoreLink: "https://play.example/zuvo", iosStoreLink: "" },
     });
-    const page = await openPage(browser, `${double.url}/`);
+    const page = await openPage(web.browser, `${web.double.url}/`);
     // the store page is outside this machine's reach: the browser gets a stand-in page
     await page.context().route("https://play.example/**", (route) => route.fulfill({ body: "store" }));
     const title = page.getByText("Nova Versão Disponível", { exact: true });
@@ -237,7 +227,7 @@ describe("start-up", () => {
   it("a build with the catalogue's selector shows the catalogue instead of the app", async () => {
     const catalogue = await startPlatformDouble({ staticDir: exportDir("catalogue") });
     try {
-      const page = await openPage(browser, `${catalogue.url}/`);
+      const page = await openPage(web.browser, `${catalogue.url}/`);
       await page.getByText("Alert Modal").first().waitFor(UI_TIMEOUT);
       expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
     } finally {
@@ -247,6 +237,5 @@ describe("start-up", () => {
 });
 
 async function requestsTo(path: string): Promise<number> {
-  const requests = (await (await fetch(`${double.url}/__control/requests`)).json()) as { path?: string }[];
-  return requests.filter((entry) => entry.path?.split("?")[0] === path).length;
+  return (await recorded()).filter((entry) => entry.path?.split("?")[0] === path).length;
 }

@@ -1,45 +1,23 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
-import { startPlatformDouble } from "../fake-platform";
-import type { PlatformDouble } from "../fake-platform";
-import { buildWeb, exportDir } from "../scripts/build-web";
-import { launchBrowser, openPage } from "./support/browser";
+import { openPage } from "./support/browser";
+import { openStory, serveWebExport } from "./support/web";
 
 // The catalogue's web export: each story is picked from the side bar and checked where it is drawn.
 const ARTIFACTS = join(__dirname, "artifacts", "catalogue");
 
-let double: PlatformDouble;
-let browser: Browser;
+const web = serveWebExport("catalogue");
 let page: Page;
 
 beforeAll(async () => {
-  buildWeb("catalogue");
   mkdirSync(ARTIFACTS, { recursive: true });
-  double = await startPlatformDouble({ staticDir: exportDir("catalogue") });
-  browser = await launchBrowser();
   // as wide as a desktop browser: the catalogue keeps its story list in a side bar
-  page = await openPage(browser, `${double.url}/`, { viewport: { width: 1200, height: 800 } });
+  page = await openPage(web.browser, `${web.double.url}/`, { viewport: { width: 1200, height: 800 } });
   await page.locator("#atoms-badge").waitFor({ timeout: 30000 });
-}, 240000);
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
 });
-
-/** Opens a story from the side bar (its component entry first, when folded) and returns where it is drawn. */
-async function openStory(storyId: string): Promise<Locator> {
-  const component = page.locator(`[id="${storyId.split("--")[0]}"]`);
-  const entry = page.locator(`[id="${storyId}"]`);
-  if ((await component.getAttribute("aria-expanded")) !== "true") await component.click();
-  await entry.click();
-  const view = page.getByTestId(storyId);
-  await view.waitFor();
-  return view;
-}
 
 const keepScreenshot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
@@ -86,13 +64,13 @@ describe("the component catalogue in Chromium", () => {
     ["molecules-no-allowed--as-view", shows("Sem permissão")],
     ["molecules-pending-view--normal", shows("Camera Loading...")],
   ])("shows the story %s", async (storyId, check) => {
-    const view = await openStory(storyId);
+    const view = await openStory(page, storyId);
     await check(view);
     await keepScreenshot(storyId);
   });
 
   it("moves the slider's thumb to a press on its track", async () => {
-    const view = await openStory("atoms-slider--normal");
+    const view = await openStory(page, "atoms-slider--normal");
     const track = view.getByRole("slider");
     expect(await track.getAttribute("aria-valuenow")).toBe("0");
     const box = await track.boundingBox();
@@ -111,7 +89,7 @@ describe("the component catalogue in Chromium", () => {
     ["molecules-no-allowed-modal--normal", "Você não obteve permissão para visualizar estatísticas.", "fechar"],
     ["molecules-no-allowed--as-modal", "Você não obteve permissão para iniciar recargas.", "fechar"],
   ])("opens the dialog of %s in the page and closes it with its button", async (storyId, text, button) => {
-    const view = await openStory(storyId);
+    const view = await openStory(page, storyId);
     await view.getByText("Abrir", { exact: true }).click();
     const dialogText = page.getByText(text, { exact: true });
     await dialogText.waitFor();
@@ -126,7 +104,7 @@ describe("the component catalogue in Chromium", () => {
   });
 
   it("closes the overlay on a tap in the dimmed area, not inside its card", async () => {
-    const view = await openStory("molecules-overlay-modal--normal");
+    const view = await openStory(page, "molecules-overlay-modal--normal");
     await view.getByText("Abrir", { exact: true }).click();
     const content = page.getByText("Conteúdo do cartão", { exact: true });
     await whenStill(content);
@@ -138,7 +116,7 @@ describe("the component catalogue in Chromium", () => {
   });
 
   it("draws a toast's message in the page", async () => {
-    const view = await openStory("molecules-toast--message");
+    const view = await openStory(page, "molecules-toast--message");
     await view.getByText("Mostrar aviso", { exact: true }).click();
     const notice = page.getByTestId("toast");
     await notice.waitFor();

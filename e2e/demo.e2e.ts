@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 
 import { launchBrowser, openPage } from "./support/browser";
+import { signIn } from "./support/web";
 
 let demo: ChildProcess | undefined;
 let browser: Browser | undefined;
@@ -43,8 +44,6 @@ it("npm run demo prints the address and a seeded user, who signs in there and se
   expect(lines.Password.length).toBeGreaterThan(0);
   browser = await launchBrowser();
   const page = await openPage(browser, lines.App);
-  await page.getByTestId("sign-in-email").locator("input").fill(lines["E-mail"]);
-  await page.getByTestId("sign-in-password").locator("input").fill(lines.Password);
-  await page.getByText("ENTRAR", { exact: true }).click();
+  await signIn(page, lines["E-mail"], lines.Password);
   await page.getByTestId("stations-map").waitFor({ timeout: 30000 });
 });

@@ -1,27 +1,14 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { startPlatformDouble } from "../fake-platform";
-import type { PlatformDouble } from "../fake-platform";
-import { buildWeb, exportDir } from "../scripts/build-web";
-import { launchBrowser, openPage } from "./support/browser";
+import { openPage } from "./support/browser";
+import { serveWebExport } from "./support/web";
 
 // The form fields and charts of the kit, seen through the catalogue's web build.
-let double: PlatformDouble;
-let browser: Browser;
-
-beforeAll(async () => {
-  buildWeb("catalogue");
-  double = await startPlatformDouble({ staticDir: exportDir("catalogue") });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
-});
+const web = serveWebExport("catalogue");
 
 /** Opens a story from the catalogue's list: its group, then its name. */
 async function openStory(group: string, story: string): Promise<Page> {
-  const page = await openPage(browser, `${double.url}/`);
+  const page = await openPage(web.browser, `${web.double.url}/`);
   await page.getByText(group, { exact: true }).first().click({ timeout: 30000 });
   await page.getByText(story, { exact: true }).last().click();
   return page;

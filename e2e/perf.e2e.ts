@@ -2,24 +2,10 @@ import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import type { Browser } from "playwright-core";
-
-import { startPlatformDouble } from "../fake-platform";
-import type { PlatformDouble } from "../fake-platform";
 import { exportDir } from "../scripts/build-web";
-import { launchBrowser } from "./support/browser";
+import { serveWebExport } from "./support/web";
 
-let double: PlatformDouble;
-let browser: Browser;
-
-beforeAll(async () => {
-  double = await startPlatformDouble({ staticDir: exportDir("app") });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
-});
+const web = serveWebExport("app");
 
 const LOADS = 3;
 
@@ -35,10 +21,10 @@ it("prints the time from opening the page to a usable sign-in form, and the size
   const times: number[] = [];
   for (let load = 0; load < LOADS; load += 1) {
     // a fresh context each time: nothing cached, no stored session
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: "pt-BR" });
+    const context = await web.browser.newContext({ viewport: { width: 400, height: 800 }, locale: "pt-BR" });
     const page = await context.newPage();
     const started = Date.now();
-    await page.goto(`${double.url}/`);
+    await page.goto(`${web.double.url}/`);
     const email = page.getByTestId("sign-in-email").locator("input");
     await email.waitFor({ timeout: 30000 });
     await page.getByText("ENTRAR", { exact: true }).waitFor({ timeout: 30000 });

@@ -1,32 +1,18 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { startPlatformDouble } from "../fake-platform";
-import type { PlatformDouble } from "../fake-platform";
-import { buildWeb, exportDir } from "../scripts/build-web";
-import { launchBrowser, openPage } from "./support/browser";
+import { openPage } from "./support/browser";
+import { openStory, serveWebExport } from "./support/web";
 
 // The catalogue's "Organisms/Stations Map" story: the web map of our own over leaflet, without tiles.
 const STORY = "organisms-stations-map--map";
 
-let double: PlatformDouble;
-let browser: Browser;
+const web = serveWebExport("catalogue");
 let page: Page;
 
 beforeAll(async () => {
-  buildWeb("catalogue");
-  double = await startPlatformDouble({ staticDir: exportDir("catalogue") });
-  browser = await launchBrowser();
-  page = await openPage(browser, `${double.url}/`, { viewport: { width: 1200, height: 800 } });
-  const component = page.locator(`[id="${STORY.split("--")[0]}"]`);
-  await component.waitFor({ timeout: 30000 });
-  if ((await component.getAttribute("aria-expanded")) !== "true") await component.click();
-  await page.locator(`[id="${STORY}"]`).click();
+  page = await openPage(web.browser, `${web.double.url}/`, { viewport: { width: 1200, height: 800 } });
+  await openStory(page, STORY);
   await page.getByTestId("stations-map").waitFor();
-}, 240000);
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
 });
 
 const markers = () => page.locator('[data-testid^="market-"]');

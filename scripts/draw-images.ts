@@ -1,5 +1,5 @@
 /**
- * Redraws the raster images of src/assets/images from the small SVG drawings below,
+ * Redraws the logo, tenant and contact-us images of src/assets/images from the small SVG drawings below
  * with the headless Chromium of this machine (CHROMIUM overrides /usr/bin/chromium).
  * Run: npx tsx scripts/draw-images.ts
  */

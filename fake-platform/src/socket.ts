@@ -60,10 +60,14 @@ export function attachSocket(state: PlatformState): WebSocketServer {
     state.connections.add(conn);
     ws.on("close", () => state.connections.delete(conn));
     ws.on("message", async (data) => {
-      let frame: SocketFrame;
+      let frame: SocketFrame | null;
       try {
-        frame = JSON.parse(String(data)) as SocketFrame;
+        frame = JSON.parse(String(data)) as SocketFrame | null;
       } catch {
+        frame = null;
+      }
+      // "null" or a bare value parses but is no frame
+      if (typeof frame !== "object" || frame === null) {
         conn.send({ title: "", error: "malformed frame" });
         return;
       }

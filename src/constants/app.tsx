@@ -355,9 +355,6 @@ export const buildPaymentStationModalDescription = (): HelpRow[] => [
  */
 export let PAYMENT_STATION_MODAL_DESCRIPTION: HelpRow[] = buildPaymentStationModalDescription();
 
-/** The current payment help rows (for callers that cannot read a live binding). */
-export const getPaymentStationModalDescription = (): HelpRow[] => PAYMENT_STATION_MODAL_DESCRIPTION;
-
 /** Row 2 with the pre-payment range the server sends (the version check). */
 export function setPaymentPreAuthorizationText(description: string): void {
   PAYMENT_STATION_MODAL_DESCRIPTION[1].description = description;

@@ -13,6 +13,3 @@ export const PARTNER_TENANTS = [
 ] as const;
 
 export type TenantCode = typeof PLATFORM_TENANT.code | (typeof PARTNER_TENANTS)[number]["code"];
-
-/** Every code of the operator table, the platform's own first. */
-export const TENANT_CODES: readonly TenantCode[] = [PLATFORM_TENANT.code, ...PARTNER_TENANTS.map((row) => row.code)];

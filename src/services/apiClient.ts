@@ -55,6 +55,27 @@ let instance: AxiosInstance | undefined;
 // Paths are joined to the base with one slash: the leading one is dropped, the rest goes as written.
 const relative = (path: string) => path.replace(/^\//, "");
 
+/** The five operations of a client, each passing straight to the instance `getInstance` gives at call time. */
+export function clientOperations(getInstance: () => AxiosInstance) {
+  return {
+    get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().get<T>(relative(path), options);
+    },
+    post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().post<T>(relative(path), body, options);
+    },
+    patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().patch<T>(relative(path), body, options);
+    },
+    put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().put<T>(relative(path), body, options);
+    },
+    delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().delete<T>(relative(path), options);
+    },
+  };
+}
+
 export const ApiClient = {
   getInstance(): AxiosInstance {
     instance ??= createApiInstance();
@@ -64,21 +85,7 @@ export const ApiClient = {
   reset(): void {
     instance = undefined;
   },
-  get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-    return ApiClient.getInstance().get<T>(relative(path), options);
-  },
-  post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-    return ApiClient.getInstance().post<T>(relative(path), body, options);
-  },
-  patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-    return ApiClient.getInstance().patch<T>(relative(path), body, options);
-  },
-  put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-    return ApiClient.getInstance().put<T>(relative(path), body, options);
-  },
-  delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-    return ApiClient.getInstance().delete<T>(relative(path), options);
-  },
+  ...clientOperations((): AxiosInstance => ApiClient.getInstance()),
 };
 
 /** A value written into a path or a query: always one encoded piece of text. */

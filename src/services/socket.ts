@@ -12,6 +12,7 @@ export const RECONNECT_INTERVAL_MS = 5000;
 // followed by a reconnect, so it may never be 1000.
 const CLOSE_GOING_AWAY = 1001;
 const CLOSE_BY_APP_WEB = 4001;
+const appCloseCode = () => (Platform.OS === "web" ? CLOSE_BY_APP_WEB : CLOSE_GOING_AWAY);
 
 export type SocketMessageEvent = { data?: unknown };
 export type SocketCloseEvent = { code?: number; reason?: string };
@@ -102,8 +103,7 @@ export class ReconnectingSocket {
 
   /** Closes the current connection; being the app's own close, a reconnect follows. */
   close(reason: string): void {
-    const code = Platform.OS === "web" ? CLOSE_BY_APP_WEB : CLOSE_GOING_AWAY;
-    this.instance?.close(code, reason);
+    this.instance?.close(appCloseCode(), reason);
   }
 
   /** Sends one text frame; without an open connection the frame is lost, quietly. */
@@ -144,7 +144,7 @@ export class ReconnectingSocket {
     connection.onclose = ignore;
     connection.onerror = ignore;
     try {
-      connection.close(Platform.OS === "web" ? CLOSE_BY_APP_WEB : CLOSE_GOING_AWAY, "reopened");
+      connection.close(appCloseCode(), "reopened");
     } catch (error) {
       logger.debugError("socket close failed", error);
     }

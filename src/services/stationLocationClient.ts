@@ -2,8 +2,7 @@ import axios, { AxiosHeaders } from "axios";
 import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
 import { getSettings } from "../settings";
-import { HTTP_TIMEOUT_MS } from "./apiClient";
-import type { ApiOptions, ApiRecord, ApiReply } from "./apiClient";
+import { HTTP_TIMEOUT_MS, clientOperations } from "./apiClient";
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
@@ -54,8 +53,6 @@ export function createStationLocationInstance(): AxiosInstance {
 
 let instance: AxiosInstance | undefined;
 
-const relative = (path: string) => path.replace(/^\//, "");
-
 export const StationLocationClient = {
   getInstance(): AxiosInstance {
     instance ??= createStationLocationInstance();
@@ -65,19 +62,5 @@ export const StationLocationClient = {
   reset(): void {
     instance = undefined;
   },
-  get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-    return StationLocationClient.getInstance().get<T>(relative(path), options);
-  },
-  post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-    return StationLocationClient.getInstance().post<T>(relative(path), body, options);
-  },
-  patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-    return StationLocationClient.getInstance().patch<T>(relative(path), body, options);
-  },
-  put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-    return StationLocationClient.getInstance().put<T>(relative(path), body, options);
-  },
-  delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-    return StationLocationClient.getInstance().delete<T>(relative(path), options);
-  },
+  ...clientOperations((): AxiosInstance => StationLocationClient.getInstance()),
 };

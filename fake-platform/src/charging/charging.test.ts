@@ -62,6 +62,14 @@ describe("before authentication", () => {
     });
     expect(reply).toEqual({ title: "authenticate", status: "unauthorized" });
   });
+
+  it.each(["not json", "null", "5"])("answers the text %s as a malformed frame", async (text) => {
+    const client = await SocketClient.open(double.url);
+    clients.push(client);
+    const reply = client.next("");
+    client.ws.send(text);
+    expect(await reply).toEqual({ title: "", error: "malformed frame" });
+  });
 });
 
 describe("after authentication", () => {

@@ -165,11 +165,7 @@ export function StationsScreenContent({
             dispatch(getRegion({ ...coords }));
           })
           .catch((error: unknown) => {
-            const { code, message } = error as { code?: unknown; message?: unknown };
-            logger.debug("device position not taken", {
-              code: typeof code === "string" ? code : undefined,
-              message: typeof message === "string" ? message : undefined,
-            });
+            logger.debugError("device position not taken", error);
             dispatch(getRegion(null));
           });
       });
@@ -324,9 +320,13 @@ export function StationsScreenContent({
     [userRegion],
   );
 
-  const stationsById = shownStations(calcDistances(storeStations, userRegion));
+  // only when the stations or the position change, not on every pan of the map
+  const stationsById = useMemo(
+    () => shownStations(calcDistances(storeStations, userRegion)),
+    [storeStations, userRegion],
+  );
   // integer keys: ascending station id
-  const stations = Object.values(stationsById);
+  const stations = useMemo(() => Object.values(stationsById), [stationsById]);
 
   return (
     <TransactionSceneContainer sendMessage={sendMessage} style={styles.scene}>

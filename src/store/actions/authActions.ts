@@ -1,5 +1,5 @@
 import { authService } from "../../services/authService";
-import { logger } from "../../utils/logger";
+import { describeError, logger } from "../../utils/logger";
 import { addSubscribeToTopic } from "../../utils/push";
 import { AUTH_DATA_KEY, keyValueStorage } from "../../utils/storage";
 import { AUTHENTICATE, AUTO_LOGIN, LOGIN, LOGOUT, SIGNUP_DONE, UPDATE_USER } from "../actionTypes/auth";
@@ -13,11 +13,6 @@ export type BlockedUserCallback = (status?: number) => void;
 
 /** The status given when no reply came (no network, or the time-out). */
 export const NO_REPLY_STATUS = 503;
-
-function statusOf(error: unknown): number | undefined {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === "number" ? response.status : undefined;
-}
 
 /**
  * Signs in with e-mail and password. On success the session is stored (not awaited), the
@@ -40,7 +35,7 @@ export function login(
       replyStatus = reply.status;
     } catch (error) {
       // the failure carries the e-mail, the password and the key: only its status is logged
-      const status = statusOf(error);
+      const { status } = describeError(error);
       logger.debug("sign-in failed", { status: status ?? null });
       statusCallback(status ?? NO_REPLY_STATUS);
       return;

@@ -4,11 +4,6 @@ import { mergeProps } from "../../utils/helpers/general";
 import { AUTHENTICATE, AUTO_LOGIN, LOGIN, LOGOUT, SIGNUP_DONE, UPDATE_USER } from "../actionTypes/auth";
 import type { AuthState } from "../types";
 
-export type AuthAction =
-  | { type: typeof LOGIN | typeof AUTO_LOGIN | typeof LOGOUT | typeof UPDATE_USER; payload: Partial<AuthState> }
-  | { type: typeof AUTHENTICATE; payload: Pick<AuthState, "isAuthenticated"> }
-  | { type: typeof SIGNUP_DONE };
-
 const initialState: AuthState = {};
 
 const MERGED_TYPES = new Set<string>([LOGIN, AUTO_LOGIN, LOGOUT, AUTHENTICATE, UPDATE_USER]);

@@ -12,9 +12,6 @@ export type NewErrorPayload = {
   errorAction?: (() => void) | null;
 };
 
-export type ErrorAction =
-  { type: typeof NEW_ERROR; payload: NewErrorPayload } | { type: typeof HIDE_ERROR; payload: { errorKey?: string } };
-
 const noop = (): void => undefined;
 
 const initialState: ErrorState = {};

@@ -8,11 +8,6 @@ import {
 } from "../actionTypes/navigation";
 import type { HeaderOptions, HeaderRecord } from "../types";
 
-export type NavigationAction =
-  | { type: typeof SET_ROOT_HEADER_OPTIONS | typeof SET_TEMPORARY_ROOT_HEADER_OPTIONS; payload: HeaderRecord }
-  | { type: typeof CLEAR_TEMPORARY_ROOT_HEADER_OPTIONS }
-  | { type: typeof SET_HIDE_TAB_BAR; payload: boolean };
-
 const initialState: HeaderOptions = {};
 
 export default function navigation(state: HeaderOptions = initialState, action: UnknownAction): HeaderOptions {

@@ -16,8 +16,6 @@ import {
 } from "../actionTypes/transaction";
 import type { TransactionSlice, TransactionState } from "../types";
 
-export type TransactionAction = { type: string; payload?: Partial<TransactionState> | unknown };
-
 const MERGED_TYPES = new Set<string>([
   START_TRANSACTION_REQUEST,
   START_TRANSACTION,

@@ -14,8 +14,6 @@ import {
 import type { StatisticItem } from "../../utils/normalizers/types";
 import type { PositionRecord, UserCar, UserState } from "../types";
 
-export type UserAction = { type: string; payload?: unknown; days?: number };
-
 const initialState: UserState = {};
 
 const daysOf = (action: UnknownAction): number => action.days as number;

@@ -5,6 +5,7 @@ import {
   normalizeProfileGraphsDaily,
   normalizeProfileTotalizers,
 } from "../../utils/normalizers/profile";
+import { listOf, recordOf } from "../../utils/normalizers/read";
 import type { StationRecord, StationsMap } from "../../utils/normalizers/types";
 import { newError } from "../actions/errorActions";
 import {
@@ -40,10 +41,7 @@ export const ACCEPTED_USERS_PAGE_SIZE = 10;
 
 export const FAVORITE_ERROR_MESSAGE = "Não foi possível adicionar aos favoritos, check sua internet.";
 
-const resultsOf = (data: unknown): unknown[] => {
-  const results = (data as { results?: unknown } | null | undefined)?.results;
-  return Array.isArray(results) ? results : [];
-};
+const resultsOf = (data: unknown): unknown[] => listOf(recordOf(data).results);
 
 // ---- socket replies and loading flags: no request ----
 

@@ -11,6 +11,7 @@ import type { SendMessage, SocketMessage } from "../../services/socketTitles";
 import { getSettings } from "../../settings";
 import { isIOS } from "../../utils/helpers/platform";
 import { logger } from "../../utils/logger";
+import { recordOf } from "../../utils/normalizers/read";
 import { normalizeChargeData } from "../../utils/normalizers/station";
 import { newError } from "../actions/errorActions";
 import {
@@ -59,8 +60,6 @@ function signedFrame(getState: GetState, title: string): SocketMessage {
 // 0 or absent falls back to the default; so does anything that is not a positive number
 const orDefault = (value: unknown, fallback: number): number =>
   typeof value === "number" && Number.isFinite(value) && value > 0 ? value : fallback;
-
-const recordOf = (value: unknown): Frame => (typeof value === "object" && value !== null ? (value as Frame) : {});
 
 /**
  * Arms the request time-out. It acts only while the held record still holds this very handle:

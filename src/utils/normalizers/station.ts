@@ -1,8 +1,8 @@
 import { STATION_STATISTICS_TYPES, OWNER_STATION_STATISTICS_TYPES, STATUS_TYPES } from "../../constants";
-import { getHours, getMinutes, secondsToTimeStr } from "../helpers/general";
+import { getHours, getMinutes, has, secondsToTimeStr } from "../helpers/general";
 import { isRecord, listOf, readDate, readDecimal, recordOf, toNumber } from "./read";
 import type { ServerRecord } from "./read";
-import { totalizersToTiles } from "./statistics";
+import { isSkipped, totalizersToTiles } from "./statistics";
 import type {
   AccessRequestRecord,
   ChargeData,
@@ -18,7 +18,7 @@ import type {
 
 /** One of the ten known statuses, or absent for any other text. */
 export function mapStatus(status: unknown): string | undefined {
-  if (typeof status !== "string" || !Object.prototype.hasOwnProperty.call(STATUS_TYPES, status)) return undefined;
+  if (typeof status !== "string" || !has(STATUS_TYPES, status)) return undefined;
   return (STATUS_TYPES as Readonly<Record<string, string>>)[status];
 }
 
@@ -149,10 +149,7 @@ export function normalizeStations(list: unknown): StationsMap {
 }
 
 // "present and not false, zero or empty": the number 0 means the station did not measure it
-const optionalMeasure = (value: unknown): number | null =>
-  value === undefined || value === null || value === false || value === 0 || value === ""
-    ? null
-    : (readDecimal(value) ?? null);
+const optionalMeasure = (value: unknown): number | null => (isSkipped(value) ? null : (readDecimal(value) ?? null));
 
 /** The charge data of a meter-values or stop frame. */
 export function normalizeChargeData(chargeData: unknown): ChargeData {

@@ -1,4 +1,5 @@
 import { t } from "../../i18n";
+import { get } from "../helpers/general";
 import { readDecimal, recordOf } from "./read";
 import type { StatisticItem } from "./types";
 
@@ -7,14 +8,15 @@ export type StatisticKinds = Readonly<Record<string, StatisticKind>>;
 
 const SECONDS_PER_HOUR = 3600;
 
-const isSkipped = (value: unknown): boolean =>
+/** Absent, false, zero or empty: the server did not measure it. */
+export const isSkipped = (value: unknown): boolean =>
   value === undefined || value === null || value === false || value === 0 || value === "";
 
 /** The members of a totalizers record that a kinds table knows, as tiles in the server's order. */
 export function totalizersToTiles(totalizers: unknown, kinds: StatisticKinds, translate: boolean): StatisticItem[] {
   const tiles: StatisticItem[] = [];
   for (const [key, raw] of Object.entries(recordOf(totalizers))) {
-    const kind = Object.prototype.hasOwnProperty.call(kinds, key) ? kinds[key] : undefined;
+    const kind = get<StatisticKind | undefined>(kinds, key);
     if (!kind || isSkipped(raw)) continue;
     const number = readDecimal(raw);
     // a tile without a readable number would show nothing useful

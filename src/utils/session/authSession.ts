@@ -5,6 +5,7 @@ import { CLEAR_USER } from "../../store/actionTypes/user";
 import type { AppDispatch } from "../../store/thunk";
 import type { UserRecord } from "../../store/types";
 import { logger } from "../logger";
+import { isRecord, recordOf } from "../normalizers/read";
 import { addSubscribeToTopic, removeSubscribeToTopic } from "../push";
 import { AUTH_DATA_KEY, FILTER_KEY, keyValueStorage } from "../storage";
 import { resetStationFilter, setStationFilter } from "./stationFilter";
@@ -12,13 +13,10 @@ import { resetStationFilter, setStationFilter } from "./stationFilter";
 /** The session as it is kept under `authData`. */
 export type AuthData = { token?: string | null; user?: UserRecord | null };
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
 function sessionOf(parsed: unknown): { token: string | null; user: UserRecord | null } {
-  const record = asRecord(parsed);
-  const token = typeof record?.token === "string" && record.token ? record.token : null;
-  const user = asRecord(record?.user) ? (record?.user as UserRecord) : null;
+  const record = recordOf(parsed);
+  const token = typeof record.token === "string" && record.token ? record.token : null;
+  const user = isRecord(record.user) ? (record.user as UserRecord) : null;
   return { token, user };
 }
 
@@ -41,7 +39,7 @@ export async function tryAutoLogin(dispatch: AppDispatch): Promise<void> {
     if (filterText !== null) {
       const filter: unknown = JSON.parse(filterText);
       // a stored text that is no filter record leaves the default in force
-      if (asRecord(filter)) setStationFilter(filter as StationFilter);
+      if (isRecord(filter)) setStationFilter(filter as StationFilter);
     }
     const uuid = uuidOf(user);
     if (!uuid) {

@@ -1,4 +1,5 @@
-import type { ConnectorRecord, ConnectorReservation, StationsMap } from "../normalizers/types";
+import { get } from "../helpers/general";
+import type { ConnectorRecord, ConnectorReservation, StationRecord, StationsMap } from "../normalizers/types";
 import { mapStatus } from "../normalizers/station";
 
 /** The per-connector row of the station screen. */
@@ -32,10 +33,6 @@ export function rankedStatus(statuses: readonly unknown[]): string {
   return STATUS_RANKING.find((status) => statuses.includes(status)) ?? UNAVAILABLE;
 }
 
-function mergeConnectorStatus(first: unknown, second: unknown): string {
-  return rankedStatus([first, second]);
-}
-
 export function getConnectorsStatus(
   connectors: Readonly<Record<string, ConnectorRecord>> | null | undefined,
 ): Record<string, ConnectorSummary> {
@@ -43,7 +40,7 @@ export function getConnectorsStatus(
   for (const [key, connector] of Object.entries(connectors ?? {})) {
     summaries[key] = {
       name: connector?.type?.name,
-      status: mergeConnectorStatus(connector?.status, connector?.status),
+      status: rankedStatus([connector?.status]),
       num: connector?.num,
       reservation: connector?.reservation,
       payment: connector?.payment,
@@ -109,13 +106,11 @@ export function updateConnectorStatus(
   status: unknown,
 ): StationsMap {
   const stationKey = String(stationId);
-  const station = Object.prototype.hasOwnProperty.call(stations, stationKey) ? stations[stationKey] : undefined;
+  const station = get<StationRecord | undefined>(stations, stationKey);
   if (!station) return stations;
   const connectorKey = String(connectorId);
   const connectors = station.connectors ?? {};
-  const connector = Object.prototype.hasOwnProperty.call(connectors, connectorKey)
-    ? connectors[connectorKey]
-    : undefined;
+  const connector = get<ConnectorRecord | undefined>(connectors, connectorKey);
   if (!connector) return stations;
   const reservation = connector.reservation;
   const updated: ConnectorRecord = {

@@ -1,4 +1,5 @@
 import type { AcceptedUsersPage, RequestsPage } from "../../store/types";
+import { has } from "../helpers/general";
 
 type Counts = { nextOffset?: number | null; count?: number };
 
@@ -15,7 +16,7 @@ function lowered(page: Counts): Counts {
 export function removePendingRequest(page: RequestsPage, key: unknown): RequestsPage {
   const entries = page.requests ?? {};
   const id = String(key);
-  if (key === undefined || key === null || !Object.prototype.hasOwnProperty.call(entries, id)) return page;
+  if (key === undefined || key === null || !has(entries, id)) return page;
   const requests = { ...entries };
   delete requests[id];
   return { ...page, ...lowered(page), requests };
@@ -25,7 +26,7 @@ export function removePendingRequest(page: RequestsPage, key: unknown): Requests
 export function removeFromAcceptedUsers(page: AcceptedUsersPage, key: unknown): AcceptedUsersPage {
   const entries = page.acceptedUsers ?? {};
   const id = String(key);
-  if (key === undefined || key === null || !Object.prototype.hasOwnProperty.call(entries, id)) {
+  if (key === undefined || key === null || !has(entries, id)) {
     return { ...page, isLoading: false };
   }
   const acceptedUsers = { ...entries };

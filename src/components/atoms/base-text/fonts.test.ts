@@ -3,7 +3,7 @@ import { loadAsync } from "expo-font";
 import type * as Fonts from "./fonts";
 import type { logger as Logger } from "../../../utils/logger";
 
-jest.mock("expo-font", () => ({ loadAsync: jest.fn(), useFonts: jest.fn(() => [false, null]) }));
+jest.mock("expo-font", () => ({ loadAsync: jest.fn() }));
 
 const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
 

@@ -2,7 +2,7 @@ import { Lato_400Regular } from "@expo-google-fonts/lato/400Regular";
 import { Lato_700Bold } from "@expo-google-fonts/lato/700Bold";
 import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular";
 import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
-import { loadAsync, useFonts } from "expo-font";
+import { loadAsync } from "expo-font";
 
 import { Typography } from "../../../theme";
 import { logger } from "../../../utils/logger";
@@ -23,10 +23,4 @@ export function loadKitFonts(): Promise<void> {
     logger.errorOf("kit fonts not loaded", error);
   });
   return loading;
-}
-
-/** For a root that waits for the fonts before drawing: true once they are there (or failed). */
-export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(KIT_FONTS);
-  return loaded || error != null;
 }

@@ -28,6 +28,7 @@ import {
   updateTransaction,
 } from "../../../store/thunks/transactionThunks";
 import { logger } from "../../../utils/logger";
+import { recordOf } from "../../../utils/normalizers/read";
 
 export const AUTHENTICATED_STATUS = "authenticated";
 
@@ -96,9 +97,6 @@ export function handleErrorFrame(dispatch: AppDispatch, title: string, error: st
     show(STATION_REFUSED_MESSAGE);
   }
 }
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
 
 function dispatchReply({ dispatch, onAuthenticationRefused }: FrameContext, frame: Frame): void {
   switch (frame.title) {

@@ -1,10 +1,7 @@
-import { Image, View } from "react-native";
+import { View } from "react-native";
 
-import { t } from "../../../i18n";
-import { Colors } from "../../../theme";
-import BaseText from "../../atoms/base-text";
 import TextButton from "../../atoms/text-button";
-import DialogFrame from "../dialog-frame";
+import DialogFrame, { DialogNotice } from "../dialog-frame";
 import styles from "./styles";
 
 export type AlertModalProps = {
@@ -33,13 +30,12 @@ export default function AlertModal({
 }: AlertModalProps) {
   return (
     <DialogFrame visible={visible} onClose={onClose} cardStyle={styles.card}>
-      <Image source={require("./images/error-modal.png")} style={styles.picture} resizeMode="contain" />
-      <BaseText isBold fontSize={16} lineHeight={24}>
-        {t(title)}
-      </BaseText>
-      <BaseText fontSize={14} lineHeight={20} color={Colors.BLACK_OPACITY} style={styles.message}>
-        {t(message)}
-      </BaseText>
+      <DialogNotice
+        picture={require("./images/error-modal.png")}
+        pictureStyle={styles.picture}
+        title={title}
+        message={message}
+      />
       <View style={styles.buttons}>
         {onContactUs ? (
           <TextButton text="Fale conosco" type="primary" isUppercase style={styles.button} onPress={onContactUs} />

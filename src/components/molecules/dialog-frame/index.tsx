@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
-import { Modal, TouchableWithoutFeedback, View } from "react-native";
-import type { ViewStyle } from "react-native";
+import { Image, Modal, TouchableWithoutFeedback, View } from "react-native";
+import type { ImageSourcePropType, ImageStyle, ViewStyle } from "react-native";
 
+import { t } from "../../../i18n";
+import { Colors } from "../../../theme";
+import BaseText from "../../atoms/base-text";
 import type { PROP_TYPES_STYLE } from "../../propTypes";
 import styles from "./styles";
 
@@ -25,5 +28,27 @@ export default function DialogFrame({ visible, onClose, cardStyle, children }: D
         </View>
       </TouchableWithoutFeedback>
     </Modal>
+  );
+}
+
+export type DialogNoticeProps = {
+  picture: ImageSourcePropType;
+  pictureStyle: PROP_TYPES_STYLE<ImageStyle>;
+  title: string;
+  message: string;
+};
+
+/** The picture, translated title and translated message that the picture dialogs open with. */
+export function DialogNotice({ picture, pictureStyle, title, message }: DialogNoticeProps) {
+  return (
+    <>
+      <Image source={picture} style={pictureStyle} resizeMode="contain" />
+      <BaseText isBold fontSize={16} lineHeight={24}>
+        {t(title)}
+      </BaseText>
+      <BaseText fontSize={14} lineHeight={20} color={Colors.BLACK_OPACITY} style={styles.message}>
+        {t(message)}
+      </BaseText>
+    </>
   );
 }

@@ -12,4 +12,5 @@ export const dialogCard = {
 export default StyleSheet.create({
   layer: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.BLACK_OPACITY },
   card: dialogCard,
+  message: { textAlign: "center", marginTop: 20, marginBottom: 20 },
 });

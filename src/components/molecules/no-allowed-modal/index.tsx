@@ -1,10 +1,5 @@
-import { Image } from "react-native";
-
-import { t } from "../../../i18n";
-import { Colors } from "../../../theme";
-import BaseText from "../../atoms/base-text";
 import TextButton from "../../atoms/text-button";
-import DialogFrame from "../dialog-frame";
+import DialogFrame, { DialogNotice } from "../dialog-frame";
 import styles from "./styles";
 
 export type NoAllowedModalProps = {
@@ -31,13 +26,12 @@ export default function NoAllowedModal({
 }: NoAllowedModalProps) {
   return (
     <DialogFrame visible={visible} onClose={onClose} cardStyle={styles.card}>
-      <Image source={require("./images/security.png")} style={styles.picture} resizeMode="contain" />
-      <BaseText isBold fontSize={16} lineHeight={24}>
-        {t(title)}
-      </BaseText>
-      <BaseText fontSize={14} lineHeight={20} color={Colors.BLACK_OPACITY} style={styles.message}>
-        {t(message)}
-      </BaseText>
+      <DialogNotice
+        picture={require("./images/security.png")}
+        pictureStyle={styles.picture}
+        title={title}
+        message={message}
+      />
       {hasButton ? (
         <TextButton text={buttonText} type="primary" isUppercase style={styles.button} onPress={onPress} />
       ) : null}

@@ -12,6 +12,5 @@ export default StyleSheet.create({
     paddingRight: 20,
   },
   picture: { width: 100, height: 100 },
-  message: { textAlign: "center", marginTop: 20, marginBottom: 20 },
   button: { paddingLeft: 25, paddingRight: 25, marginTop: 10, marginBottom: 20 },
 });

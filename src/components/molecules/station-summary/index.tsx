@@ -2,7 +2,7 @@ import { Image, View } from "react-native";
 import type { ViewStyle } from "react-native";
 import { useSelector } from "react-redux";
 
-import { STATION_ACCESS, STATUS_TYPES_PROPS, STATION_TYPES, TENANT_ALIAS } from "../../../constants";
+import { STATION_ACCESS, STATUS_TYPES_PROPS, STATION_TYPES, tenantLogo } from "../../../constants";
 import type { StatusType } from "../../../constants";
 import { t } from "../../../i18n";
 import type { RootState } from "../../../store";
@@ -36,9 +36,8 @@ function firstPhotoUrl(photos: unknown): string | undefined {
 
 function TenantMark({ alias }: { alias: unknown }) {
   if (typeof alias !== "string" || !alias) return null;
-  if (Object.prototype.hasOwnProperty.call(TENANT_ALIAS, alias)) {
-    return <Image testID="tenant-logo" source={TENANT_ALIAS[alias].icon} style={styles.logo} />;
-  }
+  const logo = tenantLogo(alias);
+  if (logo) return <Image testID="tenant-logo" source={logo} style={styles.logo} />;
   return (
     <View testID="tenant-initial" style={styles.aliasDisc}>
       <BaseText isBold color={Colors.WHITE} fontSize={12}>

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useMemo, useRef } from "react";
 import { View } from "react-native";
 
 import { DEFAULT_REGION, STATION_ORIGIN, STATUS_TYPES, VIEW_MODES } from "../../../constants";
@@ -49,7 +49,7 @@ export default function StationsViewer({
   onRefresh,
   refreshing = false,
 }: StationsViewerProps) {
-  const ordered = orderStations(stations);
+  const ordered = useMemo(() => orderStations(stations), [stations]);
   const isMap = mode === VIEW_MODES.MAP_MODE;
 
   // one handler per marker for its whole life, so that a marker is drawn again only when it changes

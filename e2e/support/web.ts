@@ -1,0 +1,58 @@
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { seedUsers, startPlatformDouble } from "../../fake-platform";
+import type { PlatformDouble } from "../../fake-platform";
+import { exportDir } from "../../scripts/build-web";
+import type { WebTarget } from "../../scripts/build-web";
+import { launchBrowser } from "./browser";
+
+export type WebSession = { readonly double: PlatformDouble; readonly browser: Browser };
+
+/**
+ * A double serving the target's web export (built once by the global setup) and one Chromium,
+ * both for all tests of the file that calls this; ready in its beforeAll, closed after them.
+ */
+export function serveWebExport(target: WebTarget): WebSession {
+  let double: PlatformDouble | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    double = await startPlatformDouble({ staticDir: exportDir(target) });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await double?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the web session is used before its beforeAll ran");
+    return value;
+  };
+  return {
+    get double() {
+      return ready(double);
+    },
+    get browser() {
+      return ready(browser);
+    },
+  };
+}
+
+const DRIVER = seedUsers()[0];
+
+/** Fills the sign-in form (by default with the first seeded user) and presses its button. */
+export async function signIn(page: Page, email = DRIVER.email, password = DRIVER.password): Promise<void> {
+  await page.getByTestId("sign-in-email").locator("input").fill(email);
+  await page.getByTestId("sign-in-password").locator("input").fill(password);
+  await page.getByText("ENTRAR", { exact: true }).click();
+}
+
+/** Opens a catalogue story from the side bar (its component entry first, when folded) and returns where it is drawn. */
+export async function openStory(page: Page, storyId: string): Promise<Locator> {
+  const component = page.locator(`[id="${storyId.split("--")[0]}"]`);
+  await component.waitFor({ timeout: 30000 });
+  if ((await component.getAttribute("aria-expanded")) !== "true") await component.click();
+  await page.locator(`[id="${storyId}"]`).click();
+  const view = page.getByTestId(storyId);
+  await view.waitFor();
+  return view;
+}
