@@ -164,8 +164,11 @@ function connector(
   };
 }
 
+/** The provider's public key that the tenant gives for card payments. */
+export const TENANT_CARD_PUBLIC_KEY = "TEST_OP-00000000-0000-4000-8000-00000000ca4d";
+
 const PAYMENT_TYPES: JsonRecord[] = [
-  { payment_type: "MERCADO_PAGO_CARD", public_key: "TEST-00000000-0000-4000-8000-00000000c4rd" },
+  { payment_type: "MERCADO_PAGO_CARD", public_key: TENANT_CARD_PUBLIC_KEY },
   { payment_type: "WALLET", public_key: null },
   { payment_type: "MERCADO_PAGO_PIX", public_key: null },
 ];
@@ -442,6 +445,19 @@ function recharge(
   };
 }
 
+function voucher(
+  voucher_pk: number,
+  code: string,
+  kind: string,
+  kind_value: number,
+  status: string,
+  expireDay: string,
+  stations: number[],
+  start = "2026-12-01T00:00:00Z",
+): JsonRecord {
+  return { voucher_pk, code, kind, kind_value, status, start, expire: `${expireDay}T23:59:59Z`, stations };
+}
+
 export function seedWorld(): SeedWorld {
   return {
     stations: seedStations(),
@@ -510,26 +526,13 @@ export function seedWorld(): SeedWorld {
       },
     ],
     vouchers: [
-      {
-        voucher_pk: 1,
-        code: "BEMVINDO10",
-        kind: "PERCENT_RECHARGE",
-        kind_value: 10,
-        status: "ACTIVE",
-        start: "2026-12-01",
-        due_date: "2027-06-30",
-        stations: [1, 4],
-      },
-      {
-        voucher_pk: 2,
-        code: "ENERGIA5",
-        kind: "KWH_RECHARGE",
-        kind_value: 5,
-        status: "ACTIVE",
-        start: "2026-12-01",
-        due_date: "2027-03-31",
-        stations: [1],
-      },
+      voucher(1, "BEMVINDO10", "PERCENT_RECHARGE", 10, "ACTIVE", "2027-06-30", [1, 4]),
+      voucher(2, "ENERGIA5", "KWH_RECHARGE", 5, "ACTIVE", "2027-03-31", [1]),
+      voucher(3, "DESCONTO15", "MONEY_RECHARGE", 15, "ACTIVE", "2027-12-31", [1, 4, 8]),
+      voucher(4, "CORTESIA100", "PERCENT_RECHARGE", 100, "ACTIVE", "2027-01-31", [4]),
+      voucher(5, "NATAL2027", "MONEY_RECHARGE", 20, "NOT_STARTED", "2027-12-31", [1], "2027-12-01T00:00:00Z"),
+      voucher(6, "VERAO2025", "KWH_RECHARGE", 10, "EXPIRED", "2025-03-31", [1]),
+      voucher(7, "USADO1", "MONEY_RECHARGE", 5, "USED", "2027-06-30", [1]),
     ],
     tenantBinds: PARTNER_TENANTS.map((tenant, i) => ({
       id: i + 1,
@@ -568,9 +571,20 @@ export function stationsFor(world: SeedWorld, userId: number | undefined): JsonR
     .map((record) => stationFor(world, record, userId));
 }
 
-/** The active vouchers valid at one station. */
-export function vouchersOf(world: SeedWorld, stationId: number): JsonRecord[] {
-  return world.vouchers.filter((v) => v.status === "ACTIVE" && (v.stations as number[]).includes(stationId));
+/** A voucher as the voucher lists deliver it. */
+export const voucherRecord = ({ voucher_pk, code, kind, kind_value, expire }: JsonRecord): JsonRecord => ({
+  voucher_pk,
+  code,
+  kind,
+  kind_value,
+  expire,
+});
+
+/** The vouchers of a status (active by default) valid at one station. */
+export function vouchersOf(world: SeedWorld, stationId: number, status: unknown = "ACTIVE"): JsonRecord[] {
+  return world.vouchers
+    .filter((v) => v.status === status && (v.stations as number[]).includes(stationId))
+    .map(voucherRecord);
 }
 
 const DAY_MS = 86_400_000;

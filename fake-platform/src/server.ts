@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { chargingOf } from "./charging";
-import { handleStationLocations, LOCATION_PREFIX, routes } from "./routes";
+import { handlePaymentProvider, handleStationLocations, LOCATION_PREFIX, PROVIDER_PREFIX, routes } from "./routes";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
 import { serveStatic } from "./static";
@@ -142,9 +142,13 @@ export async function startPlatformDouble(options: PlatformOptions = {}): Promis
           ? handleStationLocations(state, req.method ?? "GET", req.url ?? "/", req.headers).then((reply) =>
               send(res, reply),
             )
-          : Promise.resolve(
-              options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
-            );
+          : rawPath.startsWith(PROVIDER_PREFIX)
+            ? readBody(req)
+                .then((body) => handlePaymentProvider(state, req.method ?? "GET", req.url ?? "/", req.headers, body))
+                .then((reply) => send(res, reply))
+            : Promise.resolve(
+                options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
+              );
     run.catch(() => {
       if (!res.headersSent) send(res, { status: 500, body: { error: "server error" } });
     });

@@ -1,2 +1,4 @@
 export * from "./app";
 export * from "./profile";
+export * from "./payment";
+export * from "./vouchers";

@@ -2,23 +2,8 @@ import axios, { AxiosHeaders } from "axios";
 import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
 import { getSettings } from "../settings";
+import { base64Utf8 } from "../utils/helpers/base64";
 import { HTTP_TIMEOUT_MS, clientOperations } from "./apiClient";
-
-const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-/** Standard Base64 of the text's UTF-8 bytes (Basic credentials may hold any character). */
-export function base64Utf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let out = "";
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | (b << 8) | c;
-    out += BASE64[(triple >> 18) & 63] + BASE64[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : "=";
-    out += i + 2 < bytes.length ? BASE64[triple & 63] : "=";
-  }
-  return out;
-}
 
 export type AuthorizationHeader = { Authorization: string };
 

@@ -3,7 +3,7 @@ import type { PlatformDouble } from "../../fake-platform";
 import { LOCATION_API_PASSWORD, LOCATION_API_USER } from "../../fake-platform/src/routes/stationLocations";
 import { overrideSettings } from "../settings";
 import { HTTP_TIMEOUT_MS } from "./apiClient";
-import { base64Utf8, StationLocationClient } from "./stationLocationClient";
+import { StationLocationClient } from "./stationLocationClient";
 import { locationQuery, stationLocationService } from "./stationLocationService";
 
 const REGION = { latitude: -27.5976, longitude: -48.5197, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -95,13 +95,4 @@ describe("locationQuery", () => {
   ])("%s", (_name, query, expected) => {
     expect(locationQuery(query)).toBe(expected);
   });
-});
-
-describe("base64Utf8", () => {
-  it.each(["", "f", "fo", "foo", "Aladdin:open sesame", "usuário:senha-ção€", "emoji:🔌"])(
-    "encodes %p as Base64 does",
-    (text) => {
-      expect(base64Utf8(text)).toBe(Buffer.from(text, "utf8").toString("base64"));
-    },
-  );
 });

@@ -6,3 +6,4 @@ export * from "./push";
 export * from "./session";
 export * from "./normalizers";
 export * from "./station";
+export * from "./voucherValue";

@@ -1,9 +1,11 @@
 /* Points the app's platform client at a fresh platform double on loopback and gives
    tests the requests that reached it. Not a mock: the real double, the real client. */
+import appConfig from "../../app.config";
 import { DEV_API_KEY, startPlatformDouble } from "../../fake-platform";
 import type { PlatformDouble } from "../../fake-platform";
 import type { RecordedRequest } from "../../fake-platform/src/types";
 import { ApiClient } from "../../src/services/apiClient";
+import { PaymentProviderClient } from "../../src/services/paymentProviderClient";
 import { overrideSettings } from "../../src/settings";
 import { AUTO_LOGIN, getStore } from "../../src/store";
 
@@ -17,10 +19,26 @@ export type AppPlatform = {
   close: () => Promise<void>;
 };
 
+// Jest has no build: the development values of app.config.ts, which the double also uses
+const extra = (appConfig.extra ?? {}) as Record<string, string>;
+export const BUILD_PAYMENT_SETTINGS = {
+  paymentPublicKey: extra.paymentPublicKey,
+  deviceSessionId: extra.deviceSessionId,
+  cipherPassphrase: extra.cipherPassphrase,
+  cipherSalt: extra.cipherSalt,
+};
+
 export async function startAppPlatform(): Promise<AppPlatform> {
   const double = await startPlatformDouble({ port: 0 });
-  overrideSettings({ apiBaseUrl: `${double.url}/api/v1/`, apiKey: DEV_API_KEY });
+  // the payment provider's double is served beside the platform, at /v1/
+  overrideSettings({
+    apiBaseUrl: `${double.url}/api/v1/`,
+    apiKey: DEV_API_KEY,
+    paymentApiUrl: `${double.url}/v1/`,
+    ...BUILD_PAYMENT_SETTINGS,
+  });
   ApiClient.reset();
+  PaymentProviderClient.reset();
   const rest = () => double.state.requests.filter((r) => r.kind === "rest");
   const setSession = (token: string | null, user: Record<string, unknown> | null) =>
     getStore().dispatch({ type: AUTO_LOGIN, payload: { token, user } });
@@ -43,6 +61,7 @@ export async function startAppPlatform(): Promise<AppPlatform> {
       await double.close();
       overrideSettings();
       ApiClient.reset();
+      PaymentProviderClient.reset();
     },
   };
 }

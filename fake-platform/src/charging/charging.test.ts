@@ -111,7 +111,7 @@ describe("after authentication", () => {
       status: "ACTIVE",
       api_key: DEV_API_KEY,
     });
-    expect((vouchers.vouchers as Frame[]).map((v) => v.code)).toEqual(["BEMVINDO10", "ENERGIA5"]);
+    expect((vouchers.vouchers as Frame[]).map((v) => v.code)).toEqual(["BEMVINDO10", "ENERGIA5", "DESCONTO15"]);
   });
 
   it.each([START, STOP, RESERVE, "station:all"])("switches an error marker on for %s", async (title) => {

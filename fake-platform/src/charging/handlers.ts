@@ -1,4 +1,5 @@
 import { stationFor, stationsFor, vouchersOf } from "../seed";
+import { startRefusal } from "../payments/startCheck";
 import type { PlatformState } from "../state";
 import type { JsonRecord, SocketConnection, SocketFrame, SocketHandler } from "../types";
 import { TITLE_METER, chargingOf } from "./chargePoint";
@@ -48,7 +49,7 @@ function stationGet(state: PlatformState, conn: SocketConnection, frame: SocketF
 }
 
 function stationVouchers(state: PlatformState, conn: SocketConnection, frame: SocketFrame): void {
-  conn.send({ title: frame.title, vouchers: vouchersOf(state.world, Number(frame.id)) });
+  conn.send({ title: frame.title, vouchers: vouchersOf(state.world, Number(frame.id), frame.status ?? "ACTIVE") });
 }
 
 function mayCharge(state: PlatformState, userId: number, station: JsonRecord): boolean {
@@ -70,6 +71,11 @@ function startTransaction(state: PlatformState, conn: SocketConnection, frame: S
   const free = STARTABLE.has(String(ref.connector.status)) || reservedForMe;
   if (!free || sim.activeChargeOf(userId) || !mayCharge(state, userId, ref.station)) {
     conn.send({ title: frame.title, error: REJECTED_BY_STATION });
+    return;
+  }
+  const refusal = startRefusal(state, userId, ref.station, frame);
+  if (refusal) {
+    conn.send({ title: frame.title, error: refusal });
     return;
   }
   const charge = sim.start(userId, ref, frame as JsonRecord);

@@ -5,8 +5,11 @@ import { meRoutes } from "./me";
 import { stationRoutes } from "./stations";
 import { userRoutes } from "./users";
 import { tenantRoutes } from "./tenants";
+import { paymentRoutes } from "./payments";
+import { voucherRoutes } from "./vouchers";
 
 export { LOCATION_PREFIX, handleStationLocations } from "./stationLocations";
+export { PROVIDER_PREFIX, handlePaymentProvider } from "./paymentProvider";
 
 // Every REST route of the double; features add their own lists here.
 export const routes: Route[] = [
@@ -16,4 +19,6 @@ export const routes: Route[] = [
   ...stationRoutes,
   ...carRoutes,
   ...userRoutes,
+  ...paymentRoutes,
+  ...voucherRoutes,
 ];

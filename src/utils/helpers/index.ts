@@ -2,3 +2,4 @@ export * from "./errors";
 export * from "./general";
 export * from "./location";
 export * from "./platform";
+export * from "./base64";

@@ -1,0 +1,2 @@
+export { decipherSecurityCode, encipherSecurityCode, SecurityCodeCipherError } from "./securityCodeCipher";
+export type { CipherFailureCode, CipherSecret } from "./securityCodeCipher";
