@@ -72,6 +72,9 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "station-statistic", "Molecules/Station Statistic"],
   ["molecules", "station-statistic-list", "Molecules/Station Statistic List"],
   ["molecules", "transaction-scene-container", "Molecules/Transaction Scene Container"],
+  ["atoms", "star-rating", "Atoms/Star Rating"],
+  ["molecules", "indicator", "Molecules/Indicator"],
+  ["molecules", "page-recharge-loader", "Molecules/Page Recharge Loader"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

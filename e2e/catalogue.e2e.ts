@@ -63,6 +63,11 @@ describe("the component catalogue in Chromium", () => {
     ["atoms-text-icon--normal", shows("22 kWh")],
     ["molecules-no-allowed--as-view", shows("Sem permissão")],
     ["molecules-pending-view--normal", shows("Camera Loading...")],
+    ["molecules-circle-progress--normal", shows("0 km")],
+    ["molecules-indicator--measures", shows("7.20 kW")],
+    ["molecules-page-recharge-loader--disconnect", shows("Desconecte o Plugue")],
+    ["molecules-transaction-scene-container--running", shows("Meta: 180 km / 30 kWh")],
+    ["molecules-transaction-scene-container--finished", shows("Avaliação da Recarga")],
   ])("shows the story %s", async (storyId, check) => {
     const view = await openStory(page, storyId);
     await check(view);

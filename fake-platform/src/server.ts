@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { chargingOf } from "./charging";
+import { chargeControl } from "./charging/control";
 import { handlePaymentProvider, handleStationLocations, LOCATION_PREFIX, PROVIDER_PREFIX, routes } from "./routes";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
@@ -117,7 +118,10 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
       return send(res, { status: 200, body: { faults: state.faults } });
     }
     default:
-      return send(res, { status: 404, body: { error: "unknown control" } });
+      return send(
+        res,
+        chargeControl(state, req.method ?? "", path, body) ?? { status: 404, body: { error: "unknown control" } },
+      );
   }
 }
 

@@ -7,12 +7,13 @@ import type { HeaderOptions, RootState } from "../store";
 export const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };
 
 /**
- * The header of every route that takes it from the store: hidden, unless the temporary header
- * (when set) or else the root header asks for it with its own title, styles and buttons.
+ * The header of every route that takes it from the store: hidden, unless the options of the
+ * temporary header (when it has some) or else those of the root header ask for it. A temporary
+ * header of status-bar colours only keeps the screen's own header.
  */
 export function headerOptionsFrom(navigation: HeaderOptions | undefined): StackNavigationOptions {
-  const record = navigation?.tempRootHeader ?? navigation?.rootHeader;
-  return { ...HIDDEN_HEADER, ...(record?.options as StackNavigationOptions | undefined) };
+  const options = navigation?.tempRootHeader?.options ?? navigation?.rootHeader?.options;
+  return { ...HIDDEN_HEADER, ...(options as StackNavigationOptions | undefined) };
 }
 
 /** The store's header options, rebuilt whenever the navigation slice changes. */

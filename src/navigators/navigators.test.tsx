@@ -62,6 +62,11 @@ describe("headerOptionsFrom", () => {
       { headerShown: false, title: "A" },
     ],
     ["a root header without options", { rootHeader: { statusBarColor: "#fff" } }, { headerShown: false }],
+    [
+      "a temporary header of status-bar colours only",
+      { rootHeader: { options: { headerShown: true, title: "A" } }, tempRootHeader: { statusBarColor: "#0072ce" } },
+      { headerShown: true, title: "A" },
+    ],
   ])("%s gives %j", (_name, slice, expected) => {
     expect(headerOptionsFrom(slice)).toEqual(expected);
   });

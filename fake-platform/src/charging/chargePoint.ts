@@ -5,6 +5,12 @@ import type { JsonRecord, SocketFrame } from "../types";
 export const METER_INTERVAL_MS = Number(process.env.ZUVO_METER_INTERVAL_MS) || 5000;
 /** Charge time that passes at each meter tick, so that a demo charge moves visibly. */
 export const SIMULATED_SECONDS_PER_TICK = 60;
+/** The simulated car: its battery's size and how full it comes in. */
+export const CAR_BATTERY_KWH = 50;
+export const ARRIVAL_BATTERY_PERCENT = 20;
+// a car takes full power up to this battery level, then less and less
+const TAPER_FROM_PERCENT = 80;
+const TAPER_LOWEST_SHARE = 0.2;
 
 export const TITLE_STATUS = "station:connector:status_notification";
 export const TITLE_METER = "station:connector:meter_values";
@@ -21,16 +27,30 @@ export type Charge = {
   startedAt: string;
   seconds: number;
   energyKWh: number;
+  /** What the connector gives at most; the car takes less once its battery is nearly full. */
+  maxPowerKW: number;
   powerKW: number;
   pricePerKWh: number;
+  feePerCharge: number;
   finished: boolean;
   timer?: ReturnType<typeof setInterval>;
 };
 
-type ConnectorRef = { station: JsonRecord; connector: JsonRecord };
+export type ConnectorRef = { station: JsonRecord; connector: JsonRecord };
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 const money = (value: number) => `R$ ${value.toFixed(2).replace(".", ",")}`;
+
+/** The battery level of a car that has taken this much energy. */
+export const batteryAfter = (energyKWh: number): number =>
+  Math.min(100, ARRIVAL_BATTERY_PERCENT + (energyKWh / CAR_BATTERY_KWH) * 100);
+
+/** The power a car takes at a battery level: all the connector gives up to 80 %, then down to a fifth at 100 %. */
+export function powerAt(maxPowerKW: number, batteryPercent: number): number {
+  if (batteryPercent <= TAPER_FROM_PERCENT) return maxPowerKW;
+  const share = 1 - ((batteryPercent - TAPER_FROM_PERCENT) / (100 - TAPER_FROM_PERCENT)) * (1 - TAPER_LOWEST_SHARE);
+  return round(maxPowerKW * Math.max(TAPER_LOWEST_SHARE, share), 2);
+}
 
 /** The simulated charge points of one double: charges, reservations and connector states. */
 export class ChargingSim {
@@ -72,7 +92,9 @@ export class ChargingSim {
     for (const conn of this.state.connections) if (conn.userId !== undefined) conn.send(frame);
   }
 
-  start(userId: number, ref: ConnectorRef, request: JsonRecord): Charge {
+  start(userId: number, ref: ConnectorRef, request: JsonRecord, meterIntervalMs = this.meterIntervalMs): Charge {
+    const priced = ref.station.has_payment === true && ref.connector.has_payment !== false;
+    const maxPowerKW = Math.min(Number(ref.connector.power_max) / 1000 || 7.4, 22);
     const charge: Charge = {
       id: this.nextChargeId++,
       userId,
@@ -85,14 +107,18 @@ export class ChargingSim {
       startedAt: new Date().toISOString(),
       seconds: 0,
       energyKWh: 0,
-      powerKW: Math.min(Number(ref.connector.power_max) / 1000 || 7.4, 22),
-      pricePerKWh: ref.station.has_payment ? Number(ref.station.money_per_kilowatt_income) || 0 : 0,
+      maxPowerKW,
+      powerKW: maxPowerKW,
+      pricePerKWh: priced
+        ? Number(ref.connector.money_per_kilowatt_income ?? ref.station.money_per_kilowatt_income) || 0
+        : 0,
+      feePerCharge: priced ? Number(ref.connector.money_per_transaction_income) || 0 : 0,
       finished: false,
     };
     this.charges.push(charge);
     ref.connector.reservation = null;
     this.setStatus(ref, "CHARGING");
-    charge.timer = setInterval(() => this.tick(charge), this.meterIntervalMs);
+    charge.timer = setInterval(() => this.tick(charge), meterIntervalMs);
     charge.timer.unref?.();
     return charge;
   }
@@ -106,7 +132,8 @@ export class ChargingSim {
       charge.kWhTarget,
       charge.energyKWh + (charge.powerKW * SIMULATED_SECONDS_PER_TICK) / 3600,
     );
-    if (full) charge.powerKW = 0;
+    // the power the car takes over the next minute
+    charge.powerKW = full ? 0 : powerAt(charge.maxPowerKW, batteryAfter(charge.energyKWh));
     this.state.push({ title: TITLE_METER, charge_data: this.chargeData(charge) }, charge.userId);
   }
 
@@ -116,14 +143,15 @@ export class ChargingSim {
   }
 
   chargeData(charge: Charge): JsonRecord {
-    const cost = round(charge.energyKWh * charge.pricePerKWh, 2);
+    const priced = charge.pricePerKWh > 0 || charge.feePerCharge > 0;
+    const cost = priced ? round(charge.feePerCharge + charge.energyKWh * charge.pricePerKWh, 2) : 0;
     const percentage = round((charge.energyKWh / charge.kWhTarget) * 100, 1);
     return {
       time_in_seconds: charge.seconds,
       kms_charged: round(charge.energyKWh * charge.kmKWh, 1),
       percentage,
       consumed_energy_kWh: round(charge.energyKWh, 3),
-      battery_percentage: Math.min(100, Math.round(20 + percentage * 0.8)),
+      battery_percentage: round(batteryAfter(charge.energyKWh), 1),
       power_kW: charge.finished ? 0 : charge.powerKW,
       cost,
       cost_human_readable: money(cost),
@@ -142,7 +170,7 @@ export class ChargingSim {
     const ref = this.findConnector(charge.connectorId);
     if (ref) this.setStatus(ref, "AVAILABLE");
     const data = this.chargeData(charge);
-    const priced = charge.pricePerKWh > 0;
+    const priced = charge.pricePerKWh > 0 || charge.feePerCharge > 0;
     this.state.world.recharges.push({
       id: charge.id,
       user: charge.userId,

@@ -3,7 +3,14 @@ import axios from "axios";
 import { DEV_API_KEY, DRIVER_ID, OWNER_ID } from "../seed";
 import { startPlatformDouble } from "../server";
 import type { PlatformDouble } from "../server";
-import { METER_INTERVAL_MS, chargingOf, tickCharges } from "./chargePoint";
+import {
+  ARRIVAL_BATTERY_PERCENT,
+  CAR_BATTERY_KWH,
+  METER_INTERVAL_MS,
+  chargingOf,
+  powerAt,
+  tickCharges,
+} from "./chargePoint";
 import { SocketClient } from "./socketClient";
 import type { Frame } from "./socketClient";
 
@@ -266,5 +273,80 @@ describe("reservations", () => {
     expect(await other.client.request(other.sign(cancel))).toMatchObject({ error: "rejected_by_station" });
     expect(await client.request(sign(cancel))).toEqual({ title: CANCEL, status: "Accepted" });
     expect(await other.client.next(STATUS)).toMatchObject({ connector: { id: 41 }, status: "AVAILABLE" });
+  });
+});
+
+describe("what a running charge reports", () => {
+  it.each([
+    [20, 22],
+    [80, 22],
+    [90, 13.2],
+    [100, 4.4],
+  ])("a car at %d %% battery takes %d kW of a 22 kW connector", (battery, power) => {
+    expect(powerAt(22, battery)).toBe(power);
+  });
+
+  it("charges the fee and the energy at the connector's prices, the battery fills and the power falls past 80 %", async () => {
+    const { client, sign } = await signedIn();
+    // 2.00 per charge and 1.90 per kWh on station 1
+    await client.request(sign({ title: START, connector_id: 11, kWh_target: 60, payment_type: "WALLET" }));
+    const charge = chargingOf(double.state).charges[0];
+    tickCharges(double.state);
+    const first = (await client.next(METER)).charge_data as Frame;
+    expect(first).toMatchObject({ power_kW: 22, battery_percentage: 20.7, cost_human_readable: "R$ 2,70" });
+    expect(first.cost).toBeCloseTo(2 + Number(first.consumed_energy_kWh) * 1.9, 2);
+
+    // the car is nearly full: it takes less
+    charge.energyKWh = 0.85 * CAR_BATTERY_KWH - ARRIVAL_BATTERY_PERCENT / 2;
+    tickCharges(double.state);
+    tickCharges(double.state);
+    await client.next(METER);
+    const later = (await client.next(METER)).charge_data as Frame;
+    expect(later.battery_percentage).toBeGreaterThan(80);
+    expect(later.power_kW).toBeLessThan(22);
+  });
+
+  it("on a station that charges nothing costs nothing", async () => {
+    // the owner's station 2 is free to use
+    const { client, sign } = await signedIn(OWNER_ID);
+    await client.request(sign({ title: START, connector_id: 21 }));
+    tickCharges(double.state);
+    expect((await client.next(METER)).charge_data).toMatchObject({ cost: 0, payment_type: null });
+  });
+});
+
+describe("the control of charges", () => {
+  const control = (path: string, body: unknown = {}) =>
+    axios.post(`${double.url}/__control/${path}`, body, { validateStatus: () => true });
+
+  it("starts a charge for a user, whose connections hear it as their running charge, and sends meter values", async () => {
+    const { client } = await signedIn();
+    const { client: otherUser } = await signedIn(OWNER_ID);
+    const started = await control("charge", { userId: DRIVER_ID, kWhTarget: 20, kmKWh: 5 });
+    expect(started.status).toBe(200);
+    expect(started.data).toEqual({ transactionId: expect.any(Number), connectorId: 11, told: 1 });
+    expect(await client.next(CURRENT)).toMatchObject({
+      active_transaction: true,
+      connector_id: 11,
+      meter_values_message: { charge_data: { target: { km: 5, kwh: 20 }, payment_type: "WALLET" } },
+    });
+    expect(otherUser.pending(CURRENT)).toEqual([]);
+
+    expect((await control("meter")).data).toEqual({ charges: 1 });
+    expect((await client.next(METER)).charge_data).toMatchObject({ time_in_seconds: 60 });
+  });
+
+  it.each([
+    ["a connector the station would not start", { connectorId: 12 }, 409],
+    ["an unknown connector", { connectorId: 999 }, 404],
+    ["an unknown user", { userId: 77 }, 404],
+  ])("refuses %s", async (_case, body, status) => {
+    expect((await control("charge", body)).status).toBe(status);
+    expect(chargingOf(double.state).charges).toEqual([]);
+  });
+
+  it("refuses a second charge of the same user", async () => {
+    expect((await control("charge")).status).toBe(200);
+    expect((await control("charge", { connectorId: 41 })).status).toBe(409);
   });
 });

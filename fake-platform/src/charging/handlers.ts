@@ -3,8 +3,10 @@ import { startRefusal } from "../payments/startCheck";
 import type { PlatformState } from "../state";
 import type { JsonRecord, SocketConnection, SocketFrame, SocketHandler } from "../types";
 import { TITLE_METER, chargingOf } from "./chargePoint";
+import type { ConnectorRef } from "./chargePoint";
 
 export const REJECTED_BY_STATION = "rejected_by_station";
+export const TITLE_CURRENT = "station:connector:get_current_transaction";
 
 const ACCEPTED = "Accepted";
 // a connector takes a new charge in these states (or when reserved by the same user)
@@ -58,6 +60,14 @@ function mayCharge(state: PlatformState, userId: number, station: JsonRecord): b
   return access?.status === "ACCEPTED";
 }
 
+/** Whether the station takes a new charge of this user on this connector. */
+export function takesCharge(state: PlatformState, userId: number, ref: ConnectorRef): boolean {
+  const reservation = ref.connector.reservation as JsonRecord | null;
+  const reservedForMe = ref.connector.status === "RESERVED" && reservation?.userPk === userId;
+  const free = STARTABLE.has(String(ref.connector.status)) || reservedForMe;
+  return free && !chargingOf(state).activeChargeOf(userId) && mayCharge(state, userId, ref.station);
+}
+
 function startTransaction(state: PlatformState, conn: SocketConnection, frame: SocketFrame): void {
   const sim = chargingOf(state);
   const userId = userOf(conn);
@@ -66,10 +76,7 @@ function startTransaction(state: PlatformState, conn: SocketConnection, frame: S
     conn.send({ title: frame.title, error: "connector not found" });
     return;
   }
-  const reservation = ref.connector.reservation as JsonRecord | null;
-  const reservedForMe = ref.connector.status === "RESERVED" && reservation?.userPk === userId;
-  const free = STARTABLE.has(String(ref.connector.status)) || reservedForMe;
-  if (!free || sim.activeChargeOf(userId) || !mayCharge(state, userId, ref.station)) {
+  if (!takesCharge(state, userId, ref)) {
     conn.send({ title: frame.title, error: REJECTED_BY_STATION });
     return;
   }
@@ -122,19 +129,21 @@ function feedbackTransaction(state: PlatformState, conn: SocketConnection, frame
   conn.send({ title: frame.title, status: ACCEPTED });
 }
 
-function currentTransaction(state: PlatformState, conn: SocketConnection, frame: SocketFrame): void {
+/** The answer to a request for the user's running charge. */
+export function currentChargeFrame(state: PlatformState, userId: number): SocketFrame {
   const sim = chargingOf(state);
-  const active = sim.activeChargeOf(userOf(conn));
-  if (!active) {
-    conn.send({ title: frame.title, active_transaction: false });
-    return;
-  }
-  conn.send({
-    title: frame.title,
+  const active = sim.activeChargeOf(userId);
+  if (!active) return { title: TITLE_CURRENT, active_transaction: false };
+  return {
+    title: TITLE_CURRENT,
     active_transaction: true,
     connector_id: active.connectorId,
     meter_values_message: { title: TITLE_METER, charge_data: sim.chargeData(active) },
-  });
+  };
+}
+
+function currentTransaction(state: PlatformState, conn: SocketConnection): void {
+  conn.send(currentChargeFrame(state, userOf(conn)));
 }
 
 function reserveNow(state: PlatformState, conn: SocketConnection, frame: SocketFrame): void {

@@ -24,3 +24,4 @@ export { default as TextIcon } from "./text-icon";
 export { default as FilterModeButton } from "./filter-mode-button";
 export { default as LocationButton } from "./location-button";
 export { default as StationsModeButton } from "./stations-mode-button";
+export { default as CircleItem } from "./circle-item";

@@ -2,3 +2,9 @@
 export { default as SignInForm } from "./sign-in-form";
 export { default as StationsActionButton } from "./stations-action-button";
 export { default as StationsViewer } from "./stations-viewer";
+export { default as FeedbackForm } from "./feedback-form";
+export { default as IndicatorsViewer } from "./indicators-viewer";
+export { default as RechargeMeterValuesViewer } from "./recharge-meter-values-viewer";
+export { default as RechargeResumeViewer } from "./recharge-resume-viewer";
+export { default as RechargeViewer } from "./recharge-viewer";
+export { default as RechargeViewerGestureHandler } from "./recharge-viewer-gesture-handler";

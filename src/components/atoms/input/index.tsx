@@ -108,7 +108,7 @@ export default function Input({
       >
         <MaskInput
           testID="input"
-          style={styles.field}
+          style={[styles.field, themeLigth && styles.fieldLight, multiline && styles.fieldMultiline]}
           value={value}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={Colors.GRAY_DARK_1}

@@ -24,4 +24,7 @@ export default StyleSheet.create({
     height: Mixins.scaleSize(35),
     textAlignVertical: "center",
   },
+  fieldLight: { color: Colors.WHITE },
+  // several lines fill the row's height, which the caller sets
+  fieldMultiline: { height: "100%", textAlignVertical: "top" },
 });
