@@ -66,7 +66,8 @@ function currentPosition(): Promise<Location.LocationObject> {
   );
 }
 
-const selectTransaction = (state: RootState) => state.transaction.transaction;
+// whether a charge is held, no more: meter values re-render the sheet, never the map or the list
+const selectHasTransaction = (state: RootState) => Boolean(state.transaction.transaction);
 const selectUserRegion = (state: RootState) => state.user.region;
 const selectUserId = (state: RootState) => state.auth.user?.id;
 const selectToken = (state: RootState) => state.auth.token ?? "";
@@ -80,7 +81,7 @@ export function StationsScreenContent({
   navigation,
 }: StationsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const transaction = useSelector(selectTransaction);
+  const hasTransaction = useSelector(selectHasTransaction);
   const userRegion = useSelector(selectUserRegion);
   const userId = useSelector(selectUserId);
   const token = useSelector(selectToken);
@@ -355,7 +356,7 @@ export function StationsScreenContent({
             toggleViewMode={toggleViewMode}
             viewMode={viewMode}
             getPosition={getPosition}
-            hasTransaction={Boolean(transaction)}
+            hasTransaction={hasTransaction}
             openFilter={openFilter}
           />
         </View>
