@@ -64,7 +64,6 @@ beforeAll(async () => {
     apiBaseUrl: `${double.url}/api/v1/`,
     socketUrl: `${double.url.replace("http", "ws")}/user/`,
     apiKey: DEV_API_KEY,
-    locationApiUrl: `${double.url}/station-locations/`,
   });
 });
 

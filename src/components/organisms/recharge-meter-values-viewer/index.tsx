@@ -14,7 +14,7 @@ import Header from "../../molecules/header";
 import Indicator from "../../molecules/indicator";
 import InfoModal from "../../molecules/info-modal";
 import IndicatorsViewer from "../indicators-viewer";
-import { panelFrame, panelTopPadding } from "./panelFrame";
+import { panelFrame, panelTopPadding, usePanelFades } from "./panelFrame";
 import type { PanelProps } from "./panelFrame";
 import styles from "./styles";
 
@@ -36,14 +36,9 @@ export default function RechargeMeterValuesViewer({
   const [confirming, setConfirming] = useState(false);
   const stripWidth = (getWidth() - 100) / 2;
 
-  const stripFade = useAnimatedStyle(() => ({
-    opacity: along(translateY.value, 0.6 * pageHeight, 0.9 * pageHeight, 0, 1),
-  }));
+  const fades = usePanelFades(translateY, pageHeight);
   const gaugeShift = useAnimatedStyle(() => ({
     marginTop: along(translateY.value, SHEET_OPEN_POSITION, pageHeight, 0, -35),
-  }));
-  const stopFade = useAnimatedStyle(() => ({
-    opacity: along(translateY.value, SHEET_OPEN_POSITION, 0.6 * pageHeight, 1, 0),
   }));
 
   const stop = () => {
@@ -54,7 +49,7 @@ export default function RechargeMeterValuesViewer({
 
   return (
     <View testID="recharge-meter-values" style={[panelFrame.panel, { paddingTop: panelTopPadding(isOpened) }]}>
-      <Animated.View style={[panelFrame.strip, styles.strip, stripFade]} pointerEvents="none">
+      <Animated.View style={[panelFrame.strip, styles.strip, fades.strip]} pointerEvents="none">
         <Indicator hideIcon label="Tempo Decorrido" value={timeText(transaction.time)} style={{ width: stripWidth }} />
         <Indicator
           hideIcon
@@ -74,7 +69,7 @@ export default function RechargeMeterValuesViewer({
         />
       </Animated.View>
       <IndicatorsViewer transaction={transaction} translateY={translateY} />
-      <Animated.View style={[panelFrame.action, stopFade]}>
+      <Animated.View style={[panelFrame.action, fades.action]}>
         <TextButton
           text={STOP}
           type="inverted"

@@ -1,10 +1,12 @@
 import Constants from "expo-constants";
 import { StyleSheet } from "react-native";
+import { useAnimatedStyle } from "react-native-reanimated";
 import type { SharedValue } from "react-native-reanimated";
 
 import type { SendMessage } from "../../../services/socketTitles";
 import type { TransactionState } from "../../../store/types";
 import { Colors, Mixins } from "../../../theme";
+import { SHEET_OPEN_POSITION, along } from "../../../utils/charge/sheetPosition";
 import { isIOS } from "../../../utils/helpers/platform";
 
 /** What the sheet hands each of its panels. */
@@ -43,3 +45,14 @@ export const panelFrame = StyleSheet.create({
   action: { height: Mixins.scaleSize(48), marginHorizontal: 22 },
   actionButton: { height: Mixins.scaleSize(48), justifyContent: "center" },
 });
+
+/** The fades both panels share: the bar's strip shows as the sheet closes, the action button as it opens. */
+export function usePanelFades(translateY: SharedValue<number>, pageHeight: number) {
+  const strip = useAnimatedStyle(() => ({
+    opacity: along(translateY.value, 0.6 * pageHeight, 0.9 * pageHeight, 0, 1),
+  }));
+  const action = useAnimatedStyle(() => ({
+    opacity: along(translateY.value, SHEET_OPEN_POSITION, 0.6 * pageHeight, 1, 0),
+  }));
+  return { strip, action };
+}

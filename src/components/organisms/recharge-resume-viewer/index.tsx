@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 import { useDispatch } from "react-redux";
 
 import { t } from "../../../i18n";
 import type { AppDispatch } from "../../../store";
 import { feedbackTransactionRequest } from "../../../store/thunks/transactionThunks";
 import { Colors } from "../../../theme";
-import { SHEET_OPEN_POSITION, along } from "../../../utils/charge/sheetPosition";
 import { isAndroid } from "../../../utils/helpers/platform";
 import BaseText from "../../atoms/base-text";
 import StarRating from "../../atoms/star-rating";
@@ -16,7 +15,7 @@ import Header from "../../molecules/header";
 import InfoModal from "../../molecules/info-modal";
 import FeedbackForm from "../feedback-form";
 import type { ChargeFeedback } from "../feedback-form";
-import { panelFrame, panelTopPadding } from "../recharge-meter-values-viewer/panelFrame";
+import { panelFrame, panelTopPadding, usePanelFades } from "../recharge-meter-values-viewer/panelFrame";
 import type { PanelProps } from "../recharge-meter-values-viewer/panelFrame";
 import styles from "./styles";
 
@@ -41,12 +40,7 @@ export default function RechargeResumeViewer({
     setStars(feedback.stars);
   }, []);
 
-  const stripFade = useAnimatedStyle(() => ({
-    opacity: along(translateY.value, 0.6 * pageHeight, 0.9 * pageHeight, 0, 1),
-  }));
-  const rateFade = useAnimatedStyle(() => ({
-    opacity: along(translateY.value, SHEET_OPEN_POSITION, 0.6 * pageHeight, 1, 0),
-  }));
+  const fades = usePanelFades(translateY, pageHeight);
 
   // no field is checked: 0 stars and no comment are a rating too
   const rate = () => {
@@ -55,7 +49,7 @@ export default function RechargeResumeViewer({
 
   return (
     <View testID="recharge-resume" style={[panelFrame.panel, { paddingTop: panelTopPadding(isOpened) }]}>
-      <Animated.View style={[panelFrame.strip, styles.strip, stripFade]} pointerEvents="none">
+      <Animated.View style={[panelFrame.strip, styles.strip, fades.strip]} pointerEvents="none">
         <BaseText fontSize={15} lineHeight={20} color={Colors.WHITE} style={styles.question}>
           {t(QUESTION)}
         </BaseText>
@@ -63,7 +57,7 @@ export default function RechargeResumeViewer({
       </Animated.View>
       {isAndroid ? <Header title="Avaliação da Recarga" translateY={translateY} onClose={onCloseModal} /> : null}
       <FeedbackForm translateY={translateY} chargeFeedback={chargeFeedback} />
-      <Animated.View style={[panelFrame.action, rateFade]}>
+      <Animated.View style={[panelFrame.action, fades.action]}>
         <TextButton
           text="Avaliar"
           type="inverted"
