@@ -30,6 +30,16 @@ export default tseslint.config(
     },
   },
   {
+    // the kit draws records it is given: their types live with the store's, never in services/
+    files: ["src/components/{atoms,molecules}/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["**/services/*"], message: "The kit does not reach the services." }] },
+      ],
+    },
+  },
+  {
     files: ["src/screens/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [

@@ -75,6 +75,7 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["atoms", "star-rating", "Atoms/Star Rating"],
   ["molecules", "indicator", "Molecules/Indicator"],
   ["molecules", "page-recharge-loader", "Molecules/Page Recharge Loader"],
+  ["organisms", "stations-controller", "Organisms/Stations Controller"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

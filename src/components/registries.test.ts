@@ -32,6 +32,34 @@ const tierOf = new Map(
   ),
 );
 type Tier = keyof typeof TIERS;
+
+// What is built so far, feature by feature: a feature that lands adds its names here, so that a
+// component left out of its registry fails here and not in a screen.
+const BUILT: readonly (readonly [Tier, string, string])[] = [
+  [
+    "atoms",
+    "the kit",
+    `SVGIcon BackButton Badge BaseButton BaseText CloseButton HelperText LoadingButton MenuBar NativeButton TabButton
+    TextButton TextIcon Checkbox FloatingComponent InfiniteScroll Logo Radio Slider Input KeyboardAvoidForm`,
+  ],
+  [
+    "molecules",
+    "the kit",
+    `Accordion BackNavigationAndroid Card Carousel EmptyState FilePickerButton PageLoader SceneContainer SectionTitle Tab
+    TabContent DateTimePicker Picker PickerSelect SearchInput AlertModal InfoModal NoAllowed NoAllowedModal
+    OverlayModal PendingView BarChart BarChartDaily StationStatistic StationStatisticList`,
+  ],
+  ["molecules", "the app-wide dialogs", "ErrorModal VersionStoreModal"],
+  ["atoms", "the sign-in screen", "Partners"],
+  ["organisms", "the sign-in screen", "SignInForm"],
+  ["atoms", "the stations screen", "FilterModeButton LocationButton StationsModeButton"],
+  [
+    "molecules",
+    "the stations screen",
+    "CustomCluster CustomMarker StationSummary StationSummaryPlugshare StationsList StationsMap TransactionSceneContainer",
+  ],
+  ["organisms", "the stations screen", "StationsViewer StationsActionButton StationsController"],
+];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds
   Object.keys(registries[tier])
@@ -49,15 +77,9 @@ describe("component registries", () => {
     expect(tierOf.get(name)).toBe(tier);
   });
 
-  it.each([
-    [
-      "atoms",
-      "BackButton Badge BaseButton BaseText CloseButton HelperText LoadingButton MenuBar NativeButton TabButton",
-    ],
-    ["atoms", "TextButton TextIcon Checkbox FloatingComponent InfiniteScroll Logo Radio Slider"],
-    ["molecules", "AlertModal InfoModal NoAllowed NoAllowedModal OverlayModal PendingView"],
-  ] as const)("%s resolves %s", (tier, names) => {
-    for (const name of names.split(" ")) expect(isComponent(registries[tier][name])).toBe(true);
+  it.each(BUILT)("%s holds every component of %s", (tier, _feature, names) => {
+    const missing = names.split(/\s+/).filter((name) => !isComponent(registries[tier][name]));
+    expect(missing).toEqual([]);
   });
 
   it.each([

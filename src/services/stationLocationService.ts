@@ -1,16 +1,6 @@
 import type { ApiReply } from "./apiClient";
+import type { OtherNetworkLocation } from "../store/types";
 import { StationLocationClient } from "./stationLocationClient";
-
-/** One location of the outside directory, with the fields the app reads. */
-export type OtherNetworkLocation = {
-  id: string | number;
-  latitude: number;
-  longitude: number;
-  name?: string;
-  address?: string | null;
-  stations?: unknown[] | null;
-  [field: string]: unknown;
-};
 
 export type LocationQuery = Record<string, string | number | boolean | null | undefined>;
 

@@ -8,6 +8,17 @@ import type {
   StatisticItem,
 } from "../utils/normalizers/types";
 
+/** One location of the outside station directory, with the fields the app reads. */
+export type OtherNetworkLocation = {
+  id: string | number;
+  latitude: number;
+  longitude: number;
+  name?: string;
+  address?: string | null;
+  stations?: unknown[] | null;
+  [field: string]: unknown;
+};
+
 export type PermissionEntry = { action: string; status: boolean };
 
 /** The signed-in user as the server sent it; screens read further fields. */

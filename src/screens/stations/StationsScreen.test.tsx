@@ -22,7 +22,7 @@ import { ApiClient } from "../../services/apiClient";
 import { resetSocket } from "../../services/socket";
 import { StationLocationClient } from "../../services/stationLocationClient";
 import { stationLocationService } from "../../services/stationLocationService";
-import type { OtherNetworkLocation } from "../../services/stationLocationService";
+import type { OtherNetworkLocation } from "../../store/types";
 import { overrideSettings } from "../../settings";
 import { createAppStore } from "../../store";
 import type { AppStore } from "../../store";

@@ -9,26 +9,25 @@ import { useDispatch, useSelector } from "react-redux";
 import type { SocketScreenProps } from "../../components/hocs/with-socket";
 import PageLoader from "../../components/molecules/page-loader";
 import TransactionSceneContainer from "../../components/molecules/transaction-scene-container";
+import StationsController from "../../components/organisms/stations-controller";
 import StationsViewer from "../../components/organisms/stations-viewer";
 import type { MarkerPressHandler } from "../../components/organisms/stations-viewer";
 import { DEFAULT_REGION, STATION_ORIGIN, VIEW_MODES } from "../../constants";
 import type { ViewMode } from "../../constants";
 import { useDeeplinking } from "../../navigators/deepLinks";
 import { stationLocationService } from "../../services/stationLocationService";
-import type { OtherNetworkLocation } from "../../services/stationLocationService";
+import type { OtherNetworkLocation, PositionRecord } from "../../store/types";
 import { GET_CURRENT_TRANSACTION, TITLE_GET_ALL } from "../../services/socketTitles";
 import { getSettings } from "../../settings";
 import { clearTemporaryRootHeaderOptions, setRootHeaderOptions, setTemporaryRootHeaderOptions } from "../../store";
 import type { AppDispatch, RootState } from "../../store";
 import { getFavorites, getOwneds, saveStationsLoading } from "../../store/thunks/stationThunks";
 import { getRegion, getUserCar } from "../../store/thunks/userThunks";
-import type { PositionRecord } from "../../store/types";
 import type { MapRegion } from "../../utils/helpers/location";
 import { requestAccessPermission } from "../../utils/helpers/location";
 import { logger } from "../../utils/logger";
 import { calcDistances } from "../../utils/station/distance";
 import { LOADING_HEADER, stationsHeader } from "./headerOptions";
-import StationsController from "./StationsController";
 import {
   DIRECTORY_DISTANCE_REGION,
   DIRECTORY_DISTANCE_REQUEST,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { renderWithProviders } from "../../../../test/renderWithProviders";
 import Slider, { BUTTON_SIZE, sliderValue, TRACK_PRESS_INTERVAL_MS } from ".";
@@ -60,6 +61,15 @@ describe("sliderValue", () => {
 });
 
 describe("Slider", () => {
+  it("places the thumb at the initial value once laid out, without updating it during its own render", () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    renderSlider({ initialValue: 50 });
+    const thumb = screen.getByTestId("slider-thumb");
+    expect(StyleSheet.flatten(thumb.props.style).transform).toEqual([{ translateX: USABLE / 2 }]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it("a press at half the usable track gives 49.5 with the defaults", () => {
     const { onChange, pressAt } = renderSlider();
     pressAt(USABLE / 2);

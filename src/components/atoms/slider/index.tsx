@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, PanResponder, Platform, View } from "react-native";
 import type { GestureResponderEvent, LayoutChangeEvent, ViewStyle } from "react-native";
 
@@ -102,7 +102,11 @@ export default function Slider({
 
   const onLayout = (event: LayoutChangeEvent) => setUsable(event.nativeEvent.layout.width - BUTTON_SIZE);
 
-  if (usable) thumb.setValue(clamp(offsetOf(value, usable), usable));
+  // every draw puts the thumb at the value's place, once the draw is done (an animated value
+  // set while rendering would update the thumb's view in the middle of this one's render)
+  useEffect(() => {
+    if (usable) thumb.setValue(clamp(offsetOf(value, usable), usable));
+  });
 
   return (
     <View style={[styles.box, style]} onLayout={onLayout}>

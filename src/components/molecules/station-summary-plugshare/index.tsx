@@ -2,7 +2,7 @@ import { Image, Pressable, View } from "react-native";
 import type { ViewStyle } from "react-native";
 
 import { t } from "../../../i18n";
-import type { OtherNetworkLocation } from "../../../services/stationLocationService";
+import type { OtherNetworkLocation } from "../../../store/types";
 import { Colors } from "../../../theme";
 import Badge from "../../atoms/badge";
 import BaseText from "../../atoms/base-text";

@@ -3,8 +3,7 @@ import { View } from "react-native";
 
 import { DEFAULT_REGION, STATION_ORIGIN, STATUS_TYPES, VIEW_MODES } from "../../../constants";
 import type { StationOrigin, ViewMode } from "../../../constants";
-import type { OtherNetworkLocation } from "../../../services/stationLocationService";
-import type { StationRecord } from "../../../store/types";
+import type { OtherNetworkLocation, StationRecord } from "../../../store/types";
 import CustomMarker from "../../molecules/custom-marker";
 import StationsList from "../../molecules/stations-list";
 import StationsMap from "../../molecules/stations-map";

@@ -2,17 +2,17 @@ import { useActionSheet } from "@expo/react-native-action-sheet";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { View } from "react-native";
 
-import FilterModeButton from "../../components/atoms/filter-mode-button";
-import LocationButton from "../../components/atoms/location-button";
-import StationsModeButton from "../../components/atoms/stations-mode-button";
-import StationSummary from "../../components/molecules/station-summary";
-import StationSummaryPlugshare from "../../components/molecules/station-summary-plugshare";
-import StationsActionButton from "../../components/organisms/stations-action-button";
-import { VIEW_MODES } from "../../constants";
-import type { ViewMode } from "../../constants";
-import type { OtherNetworkLocation } from "../../services/stationLocationService";
-import type { StationsMap } from "../../utils/normalizers/types";
-import { isAndroid, notchExtraMargin } from "../../utils/helpers/platform";
+import FilterModeButton from "../../atoms/filter-mode-button";
+import LocationButton from "../../atoms/location-button";
+import StationsModeButton from "../../atoms/stations-mode-button";
+import StationSummary from "../../molecules/station-summary";
+import StationSummaryPlugshare from "../../molecules/station-summary-plugshare";
+import StationsActionButton from "../stations-action-button";
+import { VIEW_MODES } from "../../../constants";
+import type { ViewMode } from "../../../constants";
+import type { OtherNetworkLocation } from "../../../store/types";
+import type { StationsMap } from "../../../utils/normalizers/types";
+import { isAndroid, notchExtraMargin } from "../../../utils/helpers/platform";
 import { openRouteChooser } from "./routeChooser";
 import styles from "./styles";
 

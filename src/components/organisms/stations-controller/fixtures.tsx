@@ -1,9 +1,9 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import type { ReactElement } from "react";
 
-import { VIEW_MODES } from "../../constants";
-import type { StationRecord } from "../../store/types";
-import type { StationsControllerProps } from "./StationsController";
+import { VIEW_MODES } from "../../../constants";
+import type { StationRecord } from "../../../store/types";
+import type { StationsControllerProps } from ".";
 
 export const STATION = {
   id: 7,

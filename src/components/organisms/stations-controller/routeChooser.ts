@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 
-import { t } from "../../i18n";
-import { logger } from "../../utils/logger";
+import { t } from "../../../i18n";
+import { logger } from "../../../utils/logger";
 
 export type ShowActionSheet = (
   options: { options: string[]; cancelButtonIndex: number; title?: string; message?: string },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { VIEW_MODES } from "../../constants";
-import { LOCATION, controllerProps, withSheet } from "./controllerFixtures";
-import StationsController from "./StationsController";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { VIEW_MODES } from "../../../constants";
+import { LOCATION, controllerProps, withSheet } from "./fixtures";
+import StationsController from ".";
 
 // iOS, as jest runs: the header carries the mode and filter buttons, the tab bar the destinations
 describe("StationsController", () => {

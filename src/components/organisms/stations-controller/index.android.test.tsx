@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { VIEW_MODES } from "../../constants";
-import { Mixins } from "../../theme";
-import { controllerProps, withSheet } from "./controllerFixtures";
-import StationsController from "./StationsController";
+import { renderWithProviders } from "../../../../test/renderWithProviders";
+import { VIEW_MODES } from "../../../constants";
+import { Mixins } from "../../../theme";
+import { controllerProps, withSheet } from "./fixtures";
+import StationsController from ".";
 
 // Android (and the web build, which takes the Android branch): the overlay replaces header and tab bar
-jest.mock("../../utils/helpers/platform", () => ({
-  ...jest.requireActual("../../utils/helpers/platform"),
+jest.mock("../../../utils/helpers/platform", () => ({
+  ...jest.requireActual("../../../utils/helpers/platform"),
   isIOS: false,
   isAndroid: true,
 }));
