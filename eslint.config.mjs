@@ -2,6 +2,13 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+// the window's size comes from the application window (in a browser, the app's column), never the device's
+const windowReaders = {
+  name: "react-native",
+  importNames: ["Dimensions", "useWindowDimensions"],
+  message: "Read the window through src/platform/appWindow.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,12 +37,21 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}"],
+    // tests stand in for the window
+    ignores: ["src/platform/appWindow*", "**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: [windowReaders] }] },
+  },
+  {
     // the kit draws records it is given: their types live with the store's, never in services/
     files: ["src/components/{atoms,molecules}/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["**/services/*"], message: "The kit does not reach the services." }] },
+        {
+          paths: [windowReaders],
+          patterns: [{ group: ["**/services/*"], message: "The kit does not reach the services." }],
+        },
       ],
     },
   },
@@ -44,7 +60,12 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [{ name: "react-native", importNames: ["Text"], message: "Screens draw text with BaseText." }] },
+        {
+          paths: [
+            { name: "react-native", importNames: ["Text"], message: "Screens draw text with BaseText." },
+            windowReaders,
+          ],
+        },
       ],
     },
   },

@@ -80,6 +80,17 @@ describe("signing in", () => {
     expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
   });
 
+  it("Enter in the password field signs in, on a page that names its language", async () => {
+    const page = await open();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("pt-BR");
+    await page.getByTestId("sign-in-email").locator("input").fill(DRIVER.email);
+    const password = page.getByTestId("sign-in-password").locator("input");
+    await password.fill(DRIVER.password);
+    await password.press("Enter");
+    await page.getByTestId("stations-map").waitFor(UI_TIMEOUT);
+    expect(await requestsTo("login/")).toBe(1);
+  });
+
   it("a wrong password shows the message under both fields", async () => {
     const page = await open();
     await signIn(page, DRIVER.email, "senha-errada");
@@ -161,26 +172,25 @@ describe("the stations of the signed-in user", () => {
     ).toBe(0);
   });
 
-  it("a connector status pushed by the double changes that station's marker while the page is open", async () => {
+  it("a station's new status reaches its marker and its row with the next station list", async () => {
     const page = await open();
     await signIn(page);
     await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
-    const before = await markerPicture(page, 3);
-    expect(before).toContain("marker-gray");
-    // station 3's only connector comes back from its fault
-    const frame = {
-      title: "station:connector:status_notification",
-      station: 3,
-      connector: { id: 31 },
-      status: "AVAILABLE",
-    };
-    const { sent } = (await control(web.double, "push", { userId: DRIVER.id, frame })) as { sent: number };
-    expect(sent).toBeGreaterThan(0);
-    const after = await poll(
-      () => markerPicture(page, 3),
-      (src) => src !== before,
-    );
-    expect(after).toContain("marker-green");
+    expect(await markerPicture(page, 3)).toContain("marker-gray");
+    // the server now reports station 3 available: the app hears it when it asks for the stations again
+    await control(web.double, "seed", { stations: [{ id: 3, status: "AVAILABLE" }] });
+    const asked = await socketTitles("station:all");
+    await page.getByTestId("stations-mode-button").first().click();
+    const row = page.getByTestId("station-item-3");
+    await row.getByText("Disponível", { exact: true }).waitFor(UI_TIMEOUT);
+    expect(await socketTitles("station:all")).toBeGreaterThan(asked);
+    await page.getByTestId("stations-mode-button").first().click();
+    expect(
+      await poll(
+        () => markerPicture(page, 3),
+        (src) => src?.includes("marker-green") ?? false,
+      ),
+    ).toContain("marker-green");
   });
 });
 
@@ -222,6 +232,7 @@ describe("start-up", () => {
     const page = await open({ locale: "es-AR" });
     await page.getByText("INGRESAR", { exact: true }).waitFor(UI_TIMEOUT);
     expect(await page.getByText("Contraseña", { exact: true }).count()).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("es");
   });
 
   it("a build with the catalogue's selector shows the catalogue instead of the app", async () => {

@@ -68,6 +68,8 @@ describe("the component catalogue in Chromium", () => {
     ["molecules-page-recharge-loader--disconnect", shows("Desconecte o Plugue")],
     ["molecules-transaction-scene-container--running", shows("Meta: 180 km / 30 kWh")],
     ["molecules-transaction-scene-container--finished", shows("Avaliação da Recarga")],
+    ["organisms-stations-controller--station-card", shows("Zuvo Centro")],
+    ["organisms-stations-controller--outside-location", shows("Shopping Beira-Mar")],
   ])("shows the story %s", async (storyId, check) => {
     const view = await openStory(page, storyId);
     await check(view);

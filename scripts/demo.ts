@@ -1,9 +1,15 @@
 import { startPlatformDouble, seedUsers } from "../fake-platform";
-import { buildWeb, exportDir } from "./build-web";
+import { buildWeb, exportDir, isStale } from "./build-web";
 
 // `npm run demo`: the app in a browser against the platform double's seeded data.
 async function main() {
-  buildWeb("app");
+  if (isStale("app")) {
+    // the first export takes a while: say so rather than sit silent
+    console.log("Building the web export of the app (about 90 s the first time, a few seconds after that)...");
+    const started = Date.now();
+    buildWeb("app");
+    console.log(`Web export built in ${Math.round((Date.now() - started) / 1000)} s.`);
+  }
   const port = Number(process.env.PORT ?? 8088);
   const double = await startPlatformDouble({ port, staticDir: exportDir("app") });
   const user = seedUsers()[0];

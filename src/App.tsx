@@ -22,6 +22,7 @@ import { setPaymentPreAuthorizationText } from "./constants/app";
 import { VERSION_NOTES } from "./constants/version";
 import { setLanguage, t } from "./i18n";
 import { RootNavigator } from "./navigators";
+import { AppWindow } from "./platform/appWindow";
 import { crashReporter } from "./platform/crashReporter";
 import { tenantsService } from "./services/tenantsService";
 import { getStore } from "./store";
@@ -147,18 +148,20 @@ export default function App() {
   return (
     // the kit's gesture touchables need this root on Android
     <GestureHandlerRootView style={rootStyle}>
-      <SafeAreaProvider>
-        <Provider store={getStore()}>
-          <ErrorBoundary FallbackComponent={CrashFallback} onError={recordRenderError}>
-            <VersionStoreModal visible={isNewVersion} onPress={openStore} />
-            <ErrorModal />
-            {/* the drawn sheet on every platform but iOS, so that web shows it too */}
-            <ActionSheetProvider useCustomActionSheet={!isIOS}>
-              <RootNavigator />
-            </ActionSheetProvider>
-          </ErrorBoundary>
-        </Provider>
-      </SafeAreaProvider>
+      <AppWindow>
+        <SafeAreaProvider>
+          <Provider store={getStore()}>
+            <ErrorBoundary FallbackComponent={CrashFallback} onError={recordRenderError}>
+              <VersionStoreModal visible={isNewVersion} onPress={openStore} />
+              <ErrorModal />
+              {/* the drawn sheet on every platform but iOS, so that web shows it too */}
+              <ActionSheetProvider useCustomActionSheet={!isIOS}>
+                <RootNavigator />
+              </ActionSheetProvider>
+            </ErrorBoundary>
+          </Provider>
+        </SafeAreaProvider>
+      </AppWindow>
     </GestureHandlerRootView>
   );
 }

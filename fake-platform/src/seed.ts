@@ -1,4 +1,5 @@
 import { PARTNER_TENANTS, PLATFORM_TENANT } from "../../src/constants/tenants";
+import { PHOTO_PREFIX } from "./routes/images";
 import type { JsonRecord } from "./types";
 
 // Seeded data of the double: dummies, known to the tests and printed by the demo.
@@ -186,7 +187,10 @@ type StationSeed = {
   hours?: [string, string];
 };
 
-function station(seed: StationSeed): JsonRecord {
+/** Where the double that holds these seeds serves its pictures. */
+export const DEFAULT_ORIGIN = "http://127.0.0.1:8088";
+
+function station(seed: StationSeed, origin: string): JsonRecord {
   return {
     id: seed.id,
     uuid: `0d5a1c3e-7b2f-4e10-9a6c-00000000000${seed.id}`,
@@ -202,7 +206,8 @@ function station(seed: StationSeed): JsonRecord {
     close_time: seed.hours ? seed.hours[1] : null,
     all_day_operation: !seed.hours,
     show_location: true,
-    photos: [{ url: `https://images.zuvo.localhost/stations/${seed.id}.jpg` }],
+    // pictures of our own, drawn by the double itself
+    photos: [{ url: `${origin}${PHOTO_PREFIX}${seed.id}.png` }],
     payment_types: seed.priced ? PAYMENT_TYPES : [],
     has_payment: seed.priced,
     has_reservation: seed.priced,
@@ -220,9 +225,9 @@ function station(seed: StationSeed): JsonRecord {
   };
 }
 
-function seedStations(): JsonRecord[] {
-  return [
-    station({
+function seedStations(origin = DEFAULT_ORIGIN): JsonRecord[] {
+  const seeds: StationSeed[] = [
+    {
       id: 1,
       name: "Zuvo Centro",
       address: "Rua Felipe Schmidt, 100 - Centro, Florianópolis - SC",
@@ -235,8 +240,8 @@ function seedStations(): JsonRecord[] {
         connector(11, 1, "type2", "AVAILABLE", 22000, true),
         connector(12, 2, "ccs2", "CHARGING", 60000, true),
       ],
-    }),
-    station({
+    },
+    {
       id: 2,
       name: "Condomínio Trindade",
       address: "Rua Lauro Linhares, 500 - Trindade, Florianópolis - SC",
@@ -247,8 +252,8 @@ function seedStations(): JsonRecord[] {
       priced: false,
       connectors: [connector(21, 1, "type2", "AVAILABLE", 7400, false)],
       hours: ["08:00:00", "20:00:00"],
-    }),
-    station({
+    },
+    {
       id: 3,
       name: `${PARTNER_TENANTS[0].text} Beira-Mar`,
       address: "Av. Beira-Mar Norte, 2000 - Agronômica, Florianópolis - SC",
@@ -258,8 +263,8 @@ function seedStations(): JsonRecord[] {
       tenant_alias: PARTNER_TENANTS[0].code,
       priced: true,
       connectors: [connector(31, 1, "chademo", "FAULTED", 50000, true)],
-    }),
-    station({
+    },
+    {
       id: 4,
       name: "Garagem Campeche",
       address: "Av. Pequeno Príncipe, 300 - Campeche, Florianópolis - SC",
@@ -272,8 +277,8 @@ function seedStations(): JsonRecord[] {
         connector(41, 1, "type2", "AVAILABLE", 11000, true),
         connector(42, 2, "type2", "PREPARING", 11000, true),
       ],
-    }),
-    station({
+    },
+    {
       id: 5,
       name: "Estação Estreito",
       address: "Rua Santos Saraiva, 50 - Estreito, Florianópolis - SC",
@@ -283,15 +288,16 @@ function seedStations(): JsonRecord[] {
       tenant_alias: PLATFORM_TENANT.code,
       priced: false,
       connectors: [connector(51, 1, "ccs2", "MAINTENANCE", 150000, false)],
-    }),
+    },
     // the rest of the map: every status and connector type, more operators, one station far off
     ...regionStations(),
   ];
+  return seeds.map((seed) => station(seed, origin));
 }
 
-function regionStations(): JsonRecord[] {
+function regionStations(): StationSeed[] {
   return [
-    station({
+    {
       id: 6,
       name: `${PARTNER_TENANTS[1].text} Trindade`,
       address: "Rua Deputado Antônio Edu Vieira, 200 - Pantanal, Florianópolis - SC",
@@ -304,8 +310,8 @@ function regionStations(): JsonRecord[] {
         connector(61, 1, "type1", "CHARGING", 7400, true),
         connector(62, 2, "tesla", "SUSPENDED_EV", 11000, true),
       ],
-    }),
-    station({
+    },
+    {
       id: 7,
       name: `${PARTNER_TENANTS[2].text} Santa Mônica`,
       address: "Rua Madre Benvenuta, 900 - Santa Mônica, Florianópolis - SC",
@@ -318,8 +324,8 @@ function regionStations(): JsonRecord[] {
         connector(71, 1, "ccs1", "RESERVED", 50000, true),
         connector(72, 2, "gbt", "SUSPENDED_EVSE", 60000, true),
       ],
-    }),
-    station({
+    },
+    {
       id: 8,
       name: "Zuvo Praça XV",
       address: "Praça XV de Novembro, 10 - Centro, Florianópolis - SC",
@@ -329,8 +335,8 @@ function regionStations(): JsonRecord[] {
       tenant_alias: PLATFORM_TENANT.code,
       priced: true,
       connectors: [connector(81, 1, "type2", "FINISHING", 22000, true)],
-    }),
-    station({
+    },
+    {
       id: 9,
       name: `${PARTNER_TENANTS[1].text} Coqueiros`,
       address: "Rua Desembargador Pedro Silva, 300 - Coqueiros, Florianópolis - SC",
@@ -340,8 +346,8 @@ function regionStations(): JsonRecord[] {
       tenant_alias: PARTNER_TENANTS[1].code,
       priced: false,
       connectors: [connector(91, 1, "chademo", "UNAVAILABLE", 50000, false)],
-    }),
-    station({
+    },
+    {
       id: 10,
       name: "Residencial Itacorubi",
       address: "Rua Admar Gonzaga, 1500 - Itacorubi, Florianópolis - SC",
@@ -352,8 +358,8 @@ function regionStations(): JsonRecord[] {
       tenant_alias: "VOLTAGEM",
       priced: false,
       connectors: [connector(101, 1, "type2", "AVAILABLE", 7400, false)],
-    }),
-    station({
+    },
+    {
       id: 11,
       name: "Zuvo Joinville",
       address: "Rua XV de Novembro, 1000 - Centro, Joinville - SC",
@@ -363,7 +369,7 @@ function regionStations(): JsonRecord[] {
       tenant_alias: PLATFORM_TENANT.code,
       priced: true,
       connectors: [connector(111, 1, "ccs2", "AVAILABLE", 150000, true)],
-    }),
+    },
   ];
 }
 
@@ -458,9 +464,9 @@ function voucher(
   return { voucher_pk, code, kind, kind_value, status, start, expire: `${expireDay}T23:59:59Z`, stations };
 }
 
-export function seedWorld(): SeedWorld {
+export function seedWorld(origin = DEFAULT_ORIGIN): SeedWorld {
   return {
-    stations: seedStations(),
+    stations: seedStations(origin),
     favorites: { [DRIVER_ID]: [1, 3], [OWNER_ID]: [] },
     accesses: seedAccesses(),
     stationTotals: { 1: totals(42, 610.5, 151200), 2: totals(8, 64, 43200), 4: totals(15, 180.2, 72000) },

@@ -129,3 +129,38 @@ describe("charging socket", () => {
     ws.close();
   });
 });
+
+describe("pictures", () => {
+  const get = (url: string) => axios.get(url, { responseType: "arraybuffer", validateStatus: () => true });
+  const pngSize = (data: ArrayBuffer) => {
+    const bytes = Buffer.from(data);
+    expect(bytes.subarray(1, 4).toString("ascii")).toBe("PNG");
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  };
+
+  it("serves every seeded station's photo from the double's own address", async () => {
+    const urls = double.state.world.stations.flatMap((station) =>
+      (station.photos as { url: string }[]).map((photo) => photo.url),
+    );
+    expect(urls.length).toBeGreaterThan(10);
+    for (const url of urls) {
+      expect(url.startsWith(`${double.url}/`)).toBe(true);
+      const reply = await get(url);
+      expect(reply.status).toBe(200);
+      expect(reply.headers["content-type"]).toBe("image/png");
+      expect(pngSize(reply.data)).toEqual({ width: 160, height: 120 });
+    }
+  });
+
+  it.each([
+    ["/tiles/0/0/0.png", 200],
+    ["/tiles/12/1503/2339.png", 200],
+    ["/tiles/2/4/0.png", 404],
+    ["/tiles/21/0/0.png", 404],
+    ["/tiles/1/0/x.png", 404],
+  ])("answers the tile %s with %i", async (path, status) => {
+    const reply = await get(`${double.url}${path}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(pngSize(reply.data)).toEqual({ width: 256, height: 256 });
+  });
+});

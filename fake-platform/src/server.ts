@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { chargingOf } from "./charging";
 import { chargeControl } from "./charging/control";
 import { handlePaymentProvider, handleStationLocations, LOCATION_PREFIX, PROVIDER_PREFIX, routes } from "./routes";
+import { imageOf, isPicturePath } from "./routes/images";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
 import { serveStatic } from "./static";
@@ -96,6 +97,13 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
       if (body.versionVerdict && typeof body.versionVerdict === "object") {
         state.versionVerdict = body.versionVerdict as typeof state.versionVerdict;
       }
+      // { stations: [{ id, status }] }: a station's own status, as the next station list gives it
+      if (Array.isArray(body.stations)) {
+        for (const patch of body.stations as { id?: unknown; status?: unknown }[]) {
+          const station = state.world.stations.find((s) => s.id === patch.id);
+          if (station && typeof patch.status === "string") station.status = patch.status;
+        }
+      }
       return send(res, { status: 200, body: { ok: true } });
     case "POST /__control/push": {
       // { connectorStatus: { connectorId, status } }: the connector changes and every signed-in connection hears it
@@ -138,6 +146,11 @@ export async function startPlatformDouble(options: PlatformOptions = {}): Promis
     if (req.method === "OPTIONS") return void res.writeHead(204).end();
     // keep the path as sent: URL() would fold nothing, but decode nothing either
     const rawPath = (req.url ?? "/").split("?")[0];
+    if (isPicturePath(rawPath)) {
+      const image = req.method === "GET" ? imageOf(rawPath) : undefined;
+      if (!image) return send(res, { status: 404, body: { error: "no such picture" } });
+      return void res.writeHead(200, { "Content-Type": "image/png" }).end(image);
+    }
     const run = rawPath.startsWith(API_PREFIX)
       ? handleApi(state, req, res, rawPath, url.searchParams)
       : rawPath.startsWith("/__control/")
@@ -169,6 +182,9 @@ export async function startPlatformDouble(options: PlatformOptions = {}): Promis
     server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  // the seeded photos point at this double's own address, known only now
+  state.origin = `http://127.0.0.1:${port}`;
+  state.reset();
   return {
     state,
     port,

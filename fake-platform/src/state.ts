@@ -7,11 +7,13 @@ import type { Fault, JsonRecord, RecordedRequest, SocketConnection, SocketFrame 
 /** Everything the double holds in memory; `reset` brings back the seeded state. */
 export class PlatformState {
   apiKey = DEV_API_KEY;
+  /** Where the double answers; the seeds' photo addresses point here. */
+  origin = "http://127.0.0.1";
   users: SeedUser[] = [];
   sessions = new Map<string, number>();
   versionVerdict: JsonRecord = {};
   /** Stations, accesses, statistics, cars, recharges and vouchers (see seed.ts). */
-  world: SeedWorld = seedWorld();
+  world: SeedWorld = seedWorld(this.origin);
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   connections = new Set<SocketConnection>();
@@ -33,7 +35,7 @@ export class PlatformState {
     this.users = seedUsers();
     this.sessions.clear();
     this.versionVerdict = seedVersionVerdict();
-    this.world = seedWorld();
+    this.world = seedWorld(this.origin);
     this.faults = [];
     this.requests = [];
     this.data = {};

@@ -132,4 +132,17 @@ describe("language", () => {
     i18n.off("languageChanged", listener);
     expect(listener).toHaveBeenCalledWith("es");
   });
+
+  it("names the page's language in a browser", () => {
+    const page = { documentElement: { lang: "en" } };
+    Object.assign(globalThis, { document: page });
+    try {
+      setLanguage("es");
+      expect(page.documentElement.lang).toBe("es");
+      setLanguage("pt");
+      expect(page.documentElement.lang).toBe("pt-BR");
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
 });

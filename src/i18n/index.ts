@@ -53,4 +53,16 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
   return () => i18n.off("languageChanged", handler);
 }
 
+// a browser's page names its language (screen readers, the browser's offer to translate)
+const PAGE_LANGUAGE: Record<Language, string> = { pt: "pt-BR", es: "es" };
+
+function markPageLanguage(language: Language): void {
+  if (typeof document !== "undefined" && document.documentElement) {
+    document.documentElement.lang = PAGE_LANGUAGE[language];
+  }
+}
+
+markPageLanguage(currentLanguage());
+onLanguageChange(markPageLanguage);
+
 export default i18n;

@@ -1,10 +1,18 @@
 import type { StackNavigationOptions } from "@react-navigation/stack";
 import { useMemo } from "react";
+import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 
 import type { HeaderOptions, RootState } from "../store";
 
-export const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };
+// In a browser a stack that fills the page lets its card grow to its content, for the page to
+// scroll; the app's page never scrolls, so the card keeps the screen's size and its views scroll.
+const CARD_STYLE = StyleSheet.create({ card: { flex: 1, overflow: "hidden" } }).card;
+
+/** Every stack's routes: the card fills the screen. */
+export const SCREEN_CARD: StackNavigationOptions = { cardStyle: CARD_STYLE };
+
+export const HIDDEN_HEADER: StackNavigationOptions = { ...SCREEN_CARD, headerShown: false };
 
 /**
  * The header of every route that takes it from the store: hidden, unless the options of the

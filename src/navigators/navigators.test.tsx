@@ -16,7 +16,7 @@ import {
 import type { AppStore, HeaderOptions } from "../store";
 import { AUTH_DATA_KEY, keyValueStorage } from "../utils/storage";
 import { tryLogout } from "../utils/session";
-import { headerOptionsFrom } from "./headerOptions";
+import { headerOptionsFrom, SCREEN_CARD } from "./headerOptions";
 import { renderedWhileFocused } from "./MainTabs";
 import RootNavigator, { focusedRoutePath, isSignedIn } from "./RootNavigator";
 
@@ -67,8 +67,8 @@ describe("headerOptionsFrom", () => {
       { rootHeader: { options: { headerShown: true, title: "A" } }, tempRootHeader: { statusBarColor: "#0072ce" } },
       { headerShown: true, title: "A" },
     ],
-  ])("%s gives %j", (_name, slice, expected) => {
-    expect(headerOptionsFrom(slice)).toEqual(expected);
+  ])("%s gives %j, on a card that fills the screen", (_name, slice, expected) => {
+    expect(headerOptionsFrom(slice)).toEqual({ ...SCREEN_CARD, ...expected });
   });
 });
 

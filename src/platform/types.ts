@@ -46,3 +46,6 @@ export type CrashReporter = {
   /** Notes a navigation state change by the route names only (parameters may hold ids). */
   logNavigation: (routePath: string) => void;
 };
+
+/** The application window's size in layout units. */
+export type WindowSize = { width: number; height: number };

@@ -1,10 +1,11 @@
-import { Dimensions, PixelRatio } from "react-native";
+import { PixelRatio } from "react-native";
 import type { ViewStyle } from "react-native";
 
+import { appWindowSize } from "../platform/appWindow";
 import { WHITE } from "./colors";
 
-/** Read once: later window changes do not rescale anything. */
-export const WINDOW_WIDTH = Dimensions.get("window").width;
+/** The application window's width (in a browser, the app's column), read once: later changes rescale nothing. */
+export const WINDOW_WIDTH = appWindowSize().width;
 
 const DESIGN_WIDTH = 360;
 

@@ -53,6 +53,15 @@ describe("SignInScreen", () => {
     expect(logins()[0].body).toEqual({ email: "motorista@zuvo.test", password: "zuvo-demo-1" });
   });
 
+  it("signs in with the submit key in the password field, once however often it is pressed", async () => {
+    const store = renderSignIn();
+    type("motorista@zuvo.test", "zuvo-demo-1");
+    fireEvent(field("sign-in-password"), "submitEditing");
+    fireEvent(field("sign-in-password"), "submitEditing");
+    await waitFor(() => expect(store.getState().auth.token).toBeTruthy());
+    expect(logins()).toHaveLength(1);
+  });
+
   it.each([
     ["", "", ["Digite o email", "Digite a senha"]],
     ["motorista.zuvo.test", "x", ["E-mail inválido"]],

@@ -16,7 +16,7 @@ import { renderWithProviders } from "../../../test/renderWithProviders";
 import BaseText from "../../components/atoms/base-text";
 import { resetSocketSession } from "../../components/hocs/with-socket/socketSession";
 import { markerImage } from "../../components/molecules/custom-marker/markerImage";
-import { copyFilterDefault, STATION_ORIGIN } from "../../constants";
+import { copyFilterDefault, DEFAULT_REGION, STATION_ORIGIN } from "../../constants";
 import type { StationFilter } from "../../constants";
 import { ApiClient } from "../../services/apiClient";
 import { resetSocket } from "../../services/socket";
@@ -188,30 +188,58 @@ describe("the station request", () => {
   });
 });
 
-describe("status notifications", () => {
-  it("change the marker and the card of that station only; the other markers are not drawn again", async () => {
+describe("the station's status", () => {
+  const connectorOf = (stationId: number, connectorId: number) =>
+    store.getState().station.stations?.[stationId]?.connectors?.[connectorId];
+
+  it.each([
+    ["a station in maintenance whose connector becomes available", 5, 51, "AVAILABLE", "MAINTENANCE", "Em Manutenção"],
+    [
+      "an available station whose connector reports a status we do not know",
+      1,
+      11,
+      "INCOMPATIBLE",
+      "AVAILABLE",
+      "Disponível",
+    ],
+  ])("is the station's own: %s keeps its marker and card", async (_case, stationId, connectorId, status, own, text) => {
+    everyMarkerOnItsOwn();
+    renderScreen();
+    const testID = `market-${stationId}`;
+    await waitFor(() => expect(screen.queryByTestId(testID)).not.toBeNull());
+    fireEvent.press(screen.getByTestId(testID));
+    const card = () => within(screen.getByTestId("stations-controls"));
+    expect(card().getByText(text)).toBeTruthy();
+
+    await act(async () => {
+      const reply = await axios.post(`${double.url}/__control/push`, { connectorStatus: { connectorId, status } });
+      expect(reply.status).toBe(200);
+    });
+
+    // the connector takes the new status (the station screen lists it); the station keeps its own
+    await waitFor(() => expect(connectorOf(stationId, connectorId)?.status).toBe(status));
+    expect(store.getState().station.stations?.[stationId]?.status).toBe(own);
+    expect(markerSource(testID)).toBe(markerImage(own, STATION_ORIGIN.ZUVO));
+    expect(card().getByText(text)).toBeTruthy();
+  });
+
+  it("changes the marker and the card of that station only when a new station list brings it", async () => {
     renderScreen();
     await waitFor(() => expect(screen.queryByTestId("market-3")).not.toBeNull());
-    expect(markerSource("market-3")).toBe(markerImage("FAULTED", STATION_ORIGIN.ZUVO));
     fireEvent.press(screen.getByTestId("market-3"));
     const card = () => within(screen.getByTestId("stations-controls"));
-    expect(card().getByText("Defeito")).toBeTruthy();
     // the counter sees the markers' first draws
     expect(mockMarkerDraws).toEqual(expect.arrayContaining(["market-3", "market-5"]));
     mockMarkerDraws.length = 0;
 
+    double.state.world.stations.find((station) => station.id === 3)!.status = "AVAILABLE";
     await act(async () => {
-      const reply = await axios.post(`${double.url}/__control/push`, {
-        connectorStatus: { connectorId: 31, status: "AVAILABLE" },
-      });
-      expect(reply.status).toBe(200);
+      fireEvent(screen.getByTestId("map-view"), "regionChangeComplete", DEFAULT_REGION);
     });
 
     await waitFor(() => expect(markerSource("market-3")).toBe(markerImage("AVAILABLE", STATION_ORIGIN.ZUVO)));
     expect(new Set(mockMarkerDraws)).toEqual(new Set(["market-3"]));
-    // the card tells what the marker shows
     expect(card().getByText("Disponível")).toBeTruthy();
-    // the other markers keep their images
     expect(markerSource("market-5")).toBe(markerImage("MAINTENANCE", STATION_ORIGIN.ZUVO));
   });
 });

@@ -35,7 +35,6 @@ import {
   REFRESH_INDICATOR_MS,
   asksDirectory,
   currentFilter,
-  shownStations,
   stationsFrameFilter,
 } from "./stationRequest";
 import styles from "./styles";
@@ -321,10 +320,7 @@ export function StationsScreenContent({
   );
 
   // only when the stations or the position change, not on every pan of the map
-  const stationsById = useMemo(
-    () => shownStations(calcDistances(storeStations, userRegion)),
-    [storeStations, userRegion],
-  );
+  const stationsById = useMemo(() => calcDistances(storeStations, userRegion), [storeStations, userRegion]);
   // integer keys: ascending station id
   const stations = useMemo(() => Object.values(stationsById), [stationsById]);
 

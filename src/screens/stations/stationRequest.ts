@@ -1,9 +1,7 @@
 import { FILTER_STATUS, STATION_ORIGIN } from "../../constants";
 import type { FilterStatusKey, StationFilter } from "../../constants";
-import type { StationRecord, StationsMap } from "../../utils/normalizers/types";
 import type { MapRegion } from "../../utils/helpers/location";
 import { getStationsRange } from "../../utils/helpers/location";
-import { rankedStatus } from "../../utils/station/connectors";
 import { getStationFilter, resetStationFilter } from "../../utils/session/stationFilter";
 
 /** How long the device may take to give its position. */
@@ -44,23 +42,4 @@ export function stationsFrameFilter(filter: StationFilter, region: MapRegion): S
     connectorStatus: expandStatuses(filter.connectorStatus),
     points: getStationsRange(region),
   };
-}
-
-/**
- * The station's status as its connectors report it now. Connector notifications only change
- * the connectors, so without this a marker would keep the status of the last station list.
- */
-export function liveStatus(station: StationRecord): string | undefined {
-  const statuses = Object.values(station.connectors ?? {}).map((connector) => connector?.status);
-  return statuses.length > 0 ? rankedStatus(statuses) : station.status;
-}
-
-/** The stations of the store as the screen shows them (markers, rows and card alike): live status, by id. */
-export function shownStations(stations: StationsMap): StationsMap {
-  const shown: StationsMap = {};
-  for (const [id, station] of Object.entries(stations)) {
-    const status = liveStatus(station);
-    shown[id] = status === station.status ? station : { ...station, status };
-  }
-  return shown;
 }

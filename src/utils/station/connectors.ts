@@ -29,7 +29,7 @@ const STATUS_RANKING = [
 const UNAVAILABLE = "UNAVAILABLE";
 
 /** The best-ranked of the statuses; UNAVAILABLE when none of them ranks. */
-export function rankedStatus(statuses: readonly unknown[]): string {
+function rankedStatus(statuses: readonly unknown[]): string {
   return STATUS_RANKING.find((status) => statuses.includes(status)) ?? UNAVAILABLE;
 }
 

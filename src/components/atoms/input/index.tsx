@@ -39,6 +39,8 @@ export type InputProps = {
   mask?: Mask;
   autoFocus?: boolean;
   blurOnSubmit?: boolean;
+  /** The keyboard's submit key, Enter in a browser. */
+  onSubmitEditing?: () => void;
   themeLigth?: boolean;
   hideHelperText?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -70,6 +72,7 @@ export default function Input({
   mask,
   autoFocus = false,
   blurOnSubmit = false,
+  onSubmitEditing,
   themeLigth = false,
   hideHelperText = false,
   containerStyle,
@@ -127,6 +130,7 @@ export default function Input({
           mask={mask}
           autoFocus={autoFocus}
           blurOnSubmit={blurOnSubmit}
+          onSubmitEditing={onSubmitEditing}
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"

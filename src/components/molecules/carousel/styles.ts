@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Colors, Mixins } from "../../../theme";
+import { getWidth } from "../../../utils/helpers/platform";
 
-/** Read once, when this module loads: rotation and resizing do not change it. */
-export const SLIDER_WIDTH = Dimensions.get("window").width;
+/** The application window's width, read once, when this module loads: rotation and resizing do not change it. */
+export const SLIDER_WIDTH = getWidth();
 export const SLIDE_HEIGHT = 200;
 
 export default StyleSheet.create({

@@ -5,6 +5,7 @@ import type { ImageSourcePropType, ImageStyle, ViewStyle } from "react-native";
 import { t } from "../../../i18n";
 import { Colors } from "../../../theme";
 import BaseText from "../../atoms/base-text";
+import { AppWindowLayer } from "../../../platform/appWindow";
 import type { PROP_TYPES_STYLE } from "../../propTypes";
 import styles from "./styles";
 
@@ -22,11 +23,13 @@ export type DialogFrameProps = {
 export default function DialogFrame({ visible, onClose, cardStyle, children }: DialogFrameProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <TouchableWithoutFeedback onPress={onClose} accessible={false}>
-        <View style={styles.layer}>
-          <View style={[styles.card, cardStyle]}>{children}</View>
-        </View>
-      </TouchableWithoutFeedback>
+      <AppWindowLayer>
+        <TouchableWithoutFeedback onPress={onClose} accessible={false}>
+          <View style={styles.layer}>
+            <View style={[styles.card, cardStyle]}>{children}</View>
+          </View>
+        </TouchableWithoutFeedback>
+      </AppWindowLayer>
     </Modal>
   );
 }

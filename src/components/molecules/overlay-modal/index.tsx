@@ -4,6 +4,7 @@ import type { ViewStyle } from "react-native";
 
 import CloseButton from "../../atoms/close-button";
 import FloatingComponent from "../../atoms/floating-component";
+import { AppWindowLayer } from "../../../platform/appWindow";
 import type { PROP_TYPES_STYLE } from "../../propTypes";
 import styles from "./styles";
 
@@ -29,21 +30,23 @@ export default function OverlayModal({
 }: OverlayModalProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <TouchableWithoutFeedback onPress={onClose} accessible={false}>
-          <View testID="overlay-dim" style={styles.dim} />
-        </TouchableWithoutFeedback>
-        <View style={[styles.lower, overlayStyle]}>
-          <View style={[styles.card, modalStyle]}>
-            {hasCloseButton ? (
-              <FloatingComponent top={24} right={24} style={styles.close}>
-                <CloseButton onPress={onClose} />
-              </FloatingComponent>
-            ) : null}
-            {children}
+      <AppWindowLayer>
+        <View style={styles.screen}>
+          <TouchableWithoutFeedback onPress={onClose} accessible={false}>
+            <View testID="overlay-dim" style={styles.dim} />
+          </TouchableWithoutFeedback>
+          <View style={[styles.lower, overlayStyle]}>
+            <View style={[styles.card, modalStyle]}>
+              {hasCloseButton ? (
+                <FloatingComponent top={24} right={24} style={styles.close}>
+                  <CloseButton onPress={onClose} />
+                </FloatingComponent>
+              ) : null}
+              {children}
+            </View>
           </View>
         </View>
-      </View>
+      </AppWindowLayer>
     </Modal>
   );
 }

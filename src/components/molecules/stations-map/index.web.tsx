@@ -1,5 +1,5 @@
 /// <reference types="expo/types" />
-import "leaflet/dist/leaflet.css";
+import "./leaflet.css";
 import "./webMap.css";
 
 import type { LeafletMouseEvent, Map as LeafletMap } from "leaflet";
@@ -8,6 +8,7 @@ import { View } from "react-native";
 import { MapContainer, useMap, useMapEvents } from "react-leaflet";
 
 import { Colors } from "../../../theme";
+import { getWidth } from "../../../utils/helpers/platform";
 import CustomCluster from "../custom-cluster";
 import { bubbleSize } from "../custom-cluster/bubble";
 import { markerSize } from "../custom-marker/markerImage";
@@ -149,7 +150,7 @@ export default function StationsMap({
   children,
 }: StationsMapProps) {
   const [initial] = useState(() => withDeltas(region));
-  const [zoom] = useState(() => zoomForRegion(initial, typeof window === "undefined" ? 0 : window.innerWidth));
+  const [zoom] = useState(() => zoomForRegion(initial, getWidth()));
   return (
     <View style={[styles.webMap, style]} testID="stations-map">
       <MapContainer

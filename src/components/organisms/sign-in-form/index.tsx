@@ -66,6 +66,10 @@ export default function SignInForm({ navigation, handleSignIn }: SignInFormProps
           touched={Boolean(form.touched.password)}
           onChangeText={(text) => void form.setFieldValue("password", text)}
           onBlur={() => void form.setFieldTouched("password")}
+          // Enter submits, as a button press would; not again while a sign-in is under way
+          onSubmitEditing={() => {
+            if (!form.isSubmitting) form.handleSubmit();
+          }}
         />
       </View>
       {form.isSubmitting ? (
