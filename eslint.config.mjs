@@ -50,7 +50,10 @@ export default tseslint.config(
         "error",
         {
           paths: [windowReaders],
-          patterns: [{ group: ["**/services/*"], message: "The kit does not reach the services." }],
+          // the socket's titles are the wire's vocabulary, which the live-charge sheet speaks
+          patterns: [
+            { group: ["**/services/*", "!**/services/socketTitles"], message: "The kit does not reach the services." },
+          ],
         },
       ],
     },
