@@ -24,6 +24,7 @@ import { setLanguage, t } from "./i18n";
 import { RootNavigator } from "./navigators";
 import { AppWindow } from "./platform/appWindow";
 import { crashReporter } from "./platform/crashReporter";
+import { succeeded } from "./services/serverReply";
 import { tenantsService } from "./services/tenantsService";
 import { getStore } from "./store";
 import { Colors, Mixins } from "./theme";
@@ -71,10 +72,9 @@ export function versionOutcome(verdict: unknown): VersionOutcome {
 /** Asks the server for the version verdict; a failure is logged and gives nothing. */
 export async function checkNewVersion(): Promise<VersionOutcome | undefined> {
   try {
-    const reply = await tenantsService.getMobileVersion({
-      so: isAndroid ? "ANDROID" : "IOS",
-      currentVersion: VERSION_NOTES,
-    });
+    const reply = await succeeded(
+      tenantsService.getMobileVersion({ so: isAndroid ? "ANDROID" : "IOS", currentVersion: VERSION_NOTES }),
+    );
     return versionOutcome(reply.data);
   } catch (error) {
     // status, code and message only: the request's headers carry the API key

@@ -5,6 +5,7 @@ export * from "./stationsService";
 export * from "./carService";
 export * from "./usersService";
 export * from "./tenantsService";
+export * from "./serverReply";
 export * from "./socket";
 export * from "./socketTitles";
 export * from "./costumerWalletService";

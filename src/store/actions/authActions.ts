@@ -1,4 +1,5 @@
 import { authService } from "../../services/authService";
+import { succeeded } from "../../services/serverReply";
 import { describeError, logger } from "../../utils/logger";
 import { addSubscribeToTopic } from "../../utils/push";
 import { AUTH_DATA_KEY, keyValueStorage } from "../../utils/storage";
@@ -30,7 +31,7 @@ export function login(
     let user: unknown;
     let replyStatus: number;
     try {
-      const reply = await authService.getToken(credentials.email, credentials.password);
+      const reply = await succeeded(authService.getToken(credentials.email, credentials.password));
       ({ token, user } = reply.data ?? {});
       replyStatus = reply.status;
     } catch (error) {

@@ -1,4 +1,5 @@
 import { meService } from "../../services/meService";
+import { succeeded } from "../../services/serverReply";
 import { stationsService } from "../../services/stationsService";
 import {
   normalizeProfileGraphs,
@@ -85,7 +86,8 @@ export const clearPendingRequests = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_PENDING_REQUESTS });
 };
 
-// ---- actions with a request: each resolves after its last dispatch and never rejects ----
+// ---- actions with a request: each resolves after its last dispatch and never rejects;
+// a reply that carries the server's `error` fails as a request failure does ----
 
 /** Adds (`favorite` true) or removes a favourite station. */
 export const setFavorite =
@@ -94,7 +96,7 @@ export const setFavorite =
     const id = station?.id;
     try {
       if (id === undefined || id === null || id === "") throw new Error("station without id");
-      await stationsService.favorite(id as Id, favorite);
+      await succeeded(stationsService.favorite(id as Id, favorite));
     } catch (error) {
       dispatch(newError(error, FAVORITE_ERROR_MESSAGE, true));
       return;
@@ -109,7 +111,7 @@ export const setFavorite =
 export const getFavorites = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: GET_FAVORITE_STATIONS_START });
   try {
-    const reply = await meService.getFavorites();
+    const reply = await succeeded(meService.getFavorites());
     dispatch({ type: GET_FAVORITE_STATIONS, payload: resultsOf(reply.data) });
   } catch (error) {
     dispatch({ type: GET_FAVORITE_STATIONS, payload: [], error });
@@ -119,7 +121,7 @@ export const getFavorites = (): AppThunk<Promise<void>> => async (dispatch) => {
 export const getOwneds = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: GET_OWNED_STATIONS_START });
   try {
-    const reply = await meService.getOwneds();
+    const reply = await succeeded(meService.getOwneds());
     dispatch({ type: GET_OWNED_STATIONS, payload: resultsOf(reply.data) });
   } catch (error) {
     dispatch({ type: GET_OWNED_STATIONS, payload: [], error });
@@ -137,7 +139,9 @@ export const getAcceptedUsers =
   async (dispatch) => {
     dispatch({ type: GET_ACCEPTED_USERS_START });
     try {
-      const reply = await meService.getStationUsersByStatus("ACCEPTED", stationId, userName, limit, offset);
+      const reply = await succeeded(
+        meService.getStationUsersByStatus("ACCEPTED", stationId, userName, limit, offset),
+      );
       const data = reply.data ?? {};
       dispatch({
         type: GET_ACCEPTED_USERS,
@@ -157,7 +161,7 @@ export const removeFromAcceptedUsers =
   async (dispatch) => {
     dispatch({ type: GET_ACCEPTED_USERS_START });
     try {
-      await stationsService.setAccessStatus(stationId, userId, "REMOVE");
+      await succeeded(stationsService.setAccessStatus(stationId, userId, "REMOVE"));
       dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
     } catch (error) {
       dispatch({ type: UPDATE_ACCEPTED_USERS, error });
@@ -170,7 +174,7 @@ export const ownerAcceptedUsers =
   async (dispatch) => {
     dispatch({ type: GET_ACCEPTED_USERS_START });
     try {
-      await stationsService.setAccessOwner(stationId, userId, owner, master);
+      await succeeded(stationsService.setAccessOwner(stationId, userId, owner, master));
       dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
     } catch (error) {
       dispatch({ type: UPDATE_ACCEPTED_USERS, error });
@@ -194,7 +198,9 @@ export const answerRequest =
     try {
       const access = accessOfRequest(requestId);
       if (!access) throw new Error("unknown access request");
-      await stationsService.setAccessStatus(access.stationId, access.userId, accept ? "ACCEPTED" : "DENIED");
+      await succeeded(
+        stationsService.setAccessStatus(access.stationId, access.userId, accept ? "ACCEPTED" : "DENIED"),
+      );
       dispatch({ type: UPDATE_PENDING_REQUEST, requestId });
     } catch (error) {
       dispatch({ type: UPDATE_PENDING_REQUEST, error });
@@ -207,7 +213,7 @@ export const getGraphs =
   async (dispatch) => {
     dispatch({ type: GET_STATION_GRAPH_START, days });
     try {
-      const reply = await stationsService.getGraphs(days, stationId);
+      const reply = await succeeded(stationsService.getGraphs(days, stationId));
       dispatch({ type: GET_STATION_GRAPH_DAILY, days, payload: normalizeProfileGraphsDaily(reply.data) });
       dispatch({ type: GET_STATION_GRAPH, days, payload: normalizeProfileGraphs(reply.data) });
     } catch (error) {
@@ -221,7 +227,7 @@ export const getTotalizers =
   (stationId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const reply = await stationsService.getTotalizers(stationId);
+      const reply = await succeeded(stationsService.getTotalizers(stationId));
       dispatch({ type: GET_STATION_TOTALIZERS, payload: normalizeProfileTotalizers(reply.data) });
     } catch (error) {
       dispatch({ type: GET_STATION_TOTALIZERS, payload: [] });

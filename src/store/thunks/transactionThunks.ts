@@ -1,5 +1,6 @@
 import { DEFAULT_KM_KWH, DEFAULT_TARGET, TIMEOUT_MS } from "../../constants";
 import { meService } from "../../services/meService";
+import { succeeded } from "../../services/serverReply";
 import {
   TITLE_CANCEL_RESERVATION,
   TITLE_FEEDBACK_TRANSACTION,
@@ -267,7 +268,7 @@ export const clearTransaction = (): AppThunk => (dispatch, getState) => {
 
 export const getLastTransaction = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const reply = await meService.getTransactions(true);
+    const reply = await succeeded(meService.getTransactions(true));
     const results = (reply.data as { results?: unknown } | undefined)?.results;
     dispatch({ type: GET_LAST_TRANSACTION, payload: Array.isArray(results) ? results[0] : undefined });
   } catch (error) {

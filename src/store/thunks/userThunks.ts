@@ -1,4 +1,5 @@
 import { carService } from "../../services/carService";
+import { succeeded } from "../../services/serverReply";
 import { logger } from "../../utils/logger";
 import { GET_REGION, GET_USER_CAR } from "../actionTypes/user";
 import type { AppThunk } from "../thunk";
@@ -18,8 +19,7 @@ export const getRegion =
 export const getUserCar =
   (userId: string | number): AppThunk<Promise<void>> =>
   (dispatch) => {
-    carService
-      .getCarById(userId)
+    succeeded(carService.getCarById(userId))
       .then((reply) => {
         const results = (reply.data as { results?: unknown } | undefined)?.results;
         const first = Array.isArray(results) ? results[0] : undefined;
