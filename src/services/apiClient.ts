@@ -52,26 +52,47 @@ export function createApiInstance(config: AxiosRequestConfig = {}): AxiosInstanc
 
 let instance: AxiosInstance | undefined;
 
-// Paths are joined to the base with one slash: the leading one is dropped, the rest goes as written.
-const relative = (path: string) => path.replace(/^\//, "");
+/** The code of the failure of a request refused before it was sent. */
+export const REFUSED_PATH_CODE = "ERR_REFUSED_PATH";
 
-/** The five operations of a client, each passing straight to the instance `getInstance` gives at call time. */
+// "." or ".." in any encoding: the URL parser resolves them, so an inserted value would leave its place
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * The path as it goes under the base: joined with one slash (the leading one is dropped), the rest
+ * as written. A path with a dot segment is refused: it would reach another endpoint.
+ */
+function requestPath(path: string): string {
+  const relative = path.replace(/^\//, "");
+  const [pathPart = ""] = relative.split(/[?#]/, 1);
+  if (pathPart.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment))) {
+    throw Object.assign(new Error("Request refused before sending: a path segment is a dot segment"), {
+      code: REFUSED_PATH_CODE,
+    });
+  }
+  return relative;
+}
+
+/**
+ * The five operations of a client, each passing straight to the instance `getInstance` gives at
+ * call time. They are async so that a refused path fails the call as a request failure does.
+ */
 export function clientOperations(getInstance: () => AxiosInstance) {
   return {
-    get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().get<T>(relative(path), options);
+    async get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().get<T>(requestPath(path), options);
     },
-    post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().post<T>(relative(path), body, options);
+    async post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().post<T>(requestPath(path), body, options);
     },
-    patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().patch<T>(relative(path), body, options);
+    async patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().patch<T>(requestPath(path), body, options);
     },
-    put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().put<T>(relative(path), body, options);
+    async put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().put<T>(requestPath(path), body, options);
     },
-    delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().delete<T>(relative(path), options);
+    async delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
+      return getInstance().delete<T>(requestPath(path), options);
     },
   };
 }

@@ -4,7 +4,16 @@ import { DEV_API_KEY } from "../../fake-platform";
 import { startAppPlatform } from "../../test/mocks/platformDouble";
 import type { AppPlatform } from "../../test/mocks/platformDouble";
 import { overrideSettings } from "../settings";
-import { authService, carService, meService, stationsService, tenantsService, usersService } from "./index";
+import {
+  ApiClient,
+  REFUSED_PATH_CODE,
+  authService,
+  carService,
+  meService,
+  stationsService,
+  tenantsService,
+  usersService,
+} from "./index";
 
 let platform: AppPlatform;
 
@@ -281,10 +290,29 @@ describe("texts inserted into queries", () => {
     expect(reply.data.count).toBe(found);
   });
 
-  it("an identifier cannot change the path it is written into", async () => {
+  it.each([
+    ["5/../../me/delete", "stations/5%2F..%2F..%2Fme%2Fdelete/favorite/"],
+    ["%2e%2E", "stations/%252e%252E/favorite/"],
+    ["..%2F", "stations/..%252F/favorite/"],
+  ])("an identifier %j reaches the double inside its own segment", async (id, seen) => {
     platform.signInAs(DRIVER);
-    await expect(stationsService.favorite("5/../../me/delete")).rejects.toMatchObject({ response: { status: 404 } });
-    expect(platform.last().path).toBe("stations/5%2F..%2F..%2Fme%2Fdelete/favorite/");
+    await expect(stationsService.favorite(id)).rejects.toMatchObject({ response: { status: 404 } });
+    expect(platform.last().path).toBe(seen);
+  });
+
+  // the URL parser would resolve these: favorite("..") would reach me/favorite/, and so on
+  it.each<[string, () => Promise<unknown>]>([
+    ["favorite ..", () => stationsService.favorite("..")],
+    ["favorite .", () => stationsService.favorite(".", false)],
+    ["requestPermission .. ..", () => stationsService.requestPermission("..", "..")],
+    ["setAccessStatus . ..", () => stationsService.setAccessStatus(".", "..", "REMOVE")],
+    ["a written %2E%2e", () => ApiClient.get("stations/%2E%2e/favorite/")],
+    ["a written .%2E", () => ApiClient.get("/me/.%2E/delete/")],
+  ])("a dot segment (%s) is refused before the request and fails the call", async (_name, call) => {
+    platform.signInAs(DRIVER);
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: REFUSED_PATH_CODE });
+    expect(platform.rest()).toEqual([]);
   });
 
   it("the access-request search sends its user filters encoded", async () => {
