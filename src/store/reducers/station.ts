@@ -1,5 +1,6 @@
 import type { UnknownAction } from "redux";
 
+import { isMapKey } from "../../utils/normalizers/read";
 import { normalizeRequests, normalizeStation, normalizeStations } from "../../utils/normalizers/station";
 import type { AccessRequestRecord, DailyPoint, StationsMap, StatisticItem } from "../../utils/normalizers/types";
 import { updateConnectorStatus } from "../../utils/station/connectors";
@@ -58,7 +59,7 @@ const countOf = (page: Page | undefined, fallback: number | undefined): number |
   page && page.count !== undefined ? page.count : fallback;
 
 const isStationId = (id: unknown): id is number | string =>
-  (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
+  (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "" && isMapKey(id));
 
 function connectorStatus(stations: StationsMap | undefined, payload: unknown): StationsMap | undefined {
   if (!stations || typeof payload !== "object" || payload === null) return stations;

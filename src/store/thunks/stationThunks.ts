@@ -102,9 +102,10 @@ export const setFavorite =
       return;
     }
     // built on the favourites held now, so a change that finished meanwhile is kept
-    const favorites: StationsMap = { ...getState().station.favorites?.stations };
-    if (favorite) favorites[String(id)] = station;
-    else delete favorites[String(id)];
+    const held: StationsMap = { ...getState().station.favorites?.stations };
+    // a computed key defines a member: even an id "__proto__" cannot replace the map's prototype
+    const favorites: StationsMap = favorite ? { ...held, [String(id)]: station } : held;
+    if (!favorite) delete favorites[String(id)];
     dispatch({ type: UPDATE_FAVORITE_STATIONS, payload: favorites });
   };
 
@@ -139,9 +140,7 @@ export const getAcceptedUsers =
   async (dispatch) => {
     dispatch({ type: GET_ACCEPTED_USERS_START });
     try {
-      const reply = await succeeded(
-        meService.getStationUsersByStatus("ACCEPTED", stationId, userName, limit, offset),
-      );
+      const reply = await succeeded(meService.getStationUsersByStatus("ACCEPTED", stationId, userName, limit, offset));
       const data = reply.data ?? {};
       dispatch({
         type: GET_ACCEPTED_USERS,
@@ -198,9 +197,7 @@ export const answerRequest =
     try {
       const access = accessOfRequest(requestId);
       if (!access) throw new Error("unknown access request");
-      await succeeded(
-        stationsService.setAccessStatus(access.stationId, access.userId, accept ? "ACCEPTED" : "DENIED"),
-      );
+      await succeeded(stationsService.setAccessStatus(access.stationId, access.userId, accept ? "ACCEPTED" : "DENIED"));
       dispatch({ type: UPDATE_PENDING_REQUEST, requestId });
     } catch (error) {
       dispatch({ type: UPDATE_PENDING_REQUEST, error });

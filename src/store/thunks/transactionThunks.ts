@@ -12,7 +12,7 @@ import type { SendMessage, SocketMessage } from "../../services/socketTitles";
 import { getSettings } from "../../settings";
 import { isIOS } from "../../utils/helpers/platform";
 import { logger } from "../../utils/logger";
-import { recordOf } from "../../utils/normalizers/read";
+import { recordOf, textOf } from "../../utils/normalizers/read";
 import { normalizeChargeData } from "../../utils/normalizers/station";
 import { newError } from "../actions/errorActions";
 import {
@@ -177,7 +177,7 @@ export const startTransaction =
     // a refusal without an error text: nothing more will come, so the start ends here
     dispatch({ type: START_TRANSACTION_REQUEST_ERROR, payload: fields });
     dispatch({ type: CLEAR_TRANSACTION });
-    dispatch(newError({ [TITLE_START_TRANSACTION]: String(frame.status ?? "") }, STATION_REFUSED_MESSAGE, true));
+    dispatch(newError({ [TITLE_START_TRANSACTION]: textOf(frame.status ?? "") }, STATION_REFUSED_MESSAGE, true));
   };
 
 export const stopTransaction =
@@ -189,7 +189,7 @@ export const stopTransaction =
       // the station keeps charging: back to the running charge (a late refusal finds none)
       if (!record) return;
       dispatch(stopTransactionError());
-      dispatch(newError({ [TITLE_STOP_TRANSACTION]: String(frame.status ?? "") }, STATION_REFUSED_MESSAGE, true));
+      dispatch(newError({ [TITLE_STOP_TRANSACTION]: textOf(frame.status ?? "") }, STATION_REFUSED_MESSAGE, true));
       return;
     }
     dispatch({

@@ -1,5 +1,5 @@
 import { USER_STATISTICS_TYPES, USER_STATISTICS_USE } from "../../constants";
-import { isRecord, readDecimal, recordOf } from "./read";
+import { isMapKey, isRecord, readDecimal, recordOf } from "./read";
 import { graphPoint } from "./station";
 import { totalizersToTiles } from "./statistics";
 import type { DailyPoint, ProfileGraphs, StatisticItem } from "./types";
@@ -20,7 +20,7 @@ const NOT_SERIES = new Set(["error", "frequency", "dailyDistributions", "carBran
 export function normalizeProfileGraphs(reply: unknown): ProfileGraphs {
   const graphs: ProfileGraphs = {};
   for (const [name, entries] of Object.entries(recordOf(reply))) {
-    if (NOT_SERIES.has(name)) continue;
+    if (NOT_SERIES.has(name) || !isMapKey(name)) continue;
     graphs[name] = Array.isArray(entries)
       ? entries.filter(isRecord).map((entry) => graphPoint(entry.startDate, entry.endDate, entry.value))
       : false;
@@ -42,7 +42,7 @@ export function normalizeProfileGraphsDaily(reply: unknown): Record<string, Dail
 
 /** Decimal hours as a clock-like number whose decimals are minutes: 1.5 gives 1.3. */
 export function chartTimeValue(hours: number): number {
-  if (!Number.isFinite(hours)) return 0;
+  if (typeof hours !== "number" || !Number.isFinite(hours)) return 0;
   if (Number.isInteger(hours)) return hours;
   const [whole, decimals = "00"] = hours.toFixed(2).split(".");
   const minutes = Math.floor(0.6 * Number(decimals));

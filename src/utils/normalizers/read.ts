@@ -10,6 +10,14 @@ export const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? val
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** A server text usable as a map key: assigning "__proto__" would replace the map's prototype. */
+export const isMapKey = (key: string): boolean => key !== "__proto__";
+
+/** A value as text, as `String` writes it; a list or record, which may not even be written, reads as absent. */
+export function textOf(value: unknown): string {
+  return typeof value === "object" && value !== null ? String(undefined) : String(value);
+}
+
 const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
 
 /**

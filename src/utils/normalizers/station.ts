@@ -1,6 +1,6 @@
 import { STATION_STATISTICS_TYPES, OWNER_STATION_STATISTICS_TYPES, STATUS_TYPES } from "../../constants";
 import { getHours, getMinutes, has, secondsToTimeStr } from "../helpers/general";
-import { isRecord, listOf, readDate, readDecimal, recordOf, toNumber } from "./read";
+import { isMapKey, isRecord, listOf, readDate, readDecimal, recordOf, textOf, toNumber } from "./read";
 import type { ServerRecord } from "./read";
 import { isSkipped, totalizersToTiles } from "./statistics";
 import type {
@@ -62,7 +62,8 @@ function normalizeConnector(connector: ServerRecord, station: ServerRecord): Con
 }
 
 const hasKey = (value: unknown): value is string | number =>
-  (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
+  (typeof value === "number" && Number.isFinite(value)) ||
+  (typeof value === "string" && value !== "" && isMapKey(value));
 
 function normalizeConnectors(connectorSet: unknown, station: ServerRecord): Record<string, ConnectorRecord> {
   const connectors: Record<string, ConnectorRecord> = {};
@@ -173,7 +174,7 @@ export function normalizeRequests(list: unknown): Record<string, AccessRequestRe
   const requests: Record<string, AccessRequestRecord> = {};
   for (const record of listOf(list)) {
     if (!isRecord(record)) continue;
-    const id = `${String(record.user)}#${String(record.station)}`;
+    const id = `${textOf(record.user)}#${textOf(record.station)}`;
     requests[id] = {
       id,
       station: record.station,
@@ -199,6 +200,7 @@ export function graphPoint(start: unknown, end: unknown, value: unknown): GraphP
 export function normalizeStationGraphs(graphs: unknown): Record<string, GraphPoint[]> {
   const series: Record<string, GraphPoint[]> = {};
   for (const [name, entries] of Object.entries(recordOf(graphs))) {
+    if (!isMapKey(name)) continue;
     series[name] = listOf(entries)
       .filter(isRecord)
       .map((entry) => graphPoint(entry.start_date, entry.end_date, entry.value));

@@ -1,5 +1,6 @@
 import { get } from "../helpers/general";
 import type { ConnectorRecord, ConnectorReservation, StationRecord, StationsMap } from "../normalizers/types";
+import { textOf } from "../normalizers/read";
 import { mapStatus } from "../normalizers/station";
 
 /** The per-connector row of the station screen. */
@@ -105,10 +106,10 @@ export function updateConnectorStatus(
   connectorId: unknown,
   status: unknown,
 ): StationsMap {
-  const stationKey = String(stationId);
+  const stationKey = textOf(stationId);
   const station = get<StationRecord | undefined>(stations, stationKey);
   if (!station) return stations;
-  const connectorKey = String(connectorId);
+  const connectorKey = textOf(connectorId);
   const connectors = station.connectors ?? {};
   const connector = get<ConnectorRecord | undefined>(connectors, connectorKey);
   if (!connector) return stations;
