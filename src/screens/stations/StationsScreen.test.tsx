@@ -177,6 +177,15 @@ describe("the station request", () => {
     expect(store.getState().navigation.rootHeader?.options).toMatchObject({ title: "Mapa" });
   });
 
+  it("an error reply to it ends the list's spinner and shows the dialog", async () => {
+    double.state.faults.push({ title: "station:all", error: "boom" });
+    renderScreen();
+    await waitFor(() => expect(store.getState().error.showModal).toBe(true));
+    await waitFor(() => expect(screen.getByTestId("stations-list")).toBeTruthy());
+    expect(screen.queryByTestId("stations-spinner")).toBeNull();
+    expect(store.getState().station.loadingStations).toBe(false);
+  });
+
   it("without a position shows active stations first, then the rest, each by ascending id", async () => {
     renderScreen();
     await stationsShown();

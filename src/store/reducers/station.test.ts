@@ -18,12 +18,14 @@ import {
   GET_STATION_TOTALIZERS,
   GET_STATION_VOUCHERS,
   SAVE_STATIONS,
+  SAVE_STATIONS_ERROR,
   SAVE_STATIONS_LOADING,
   UPDATE_ACCEPTED_USERS,
   UPDATE_CONNECTOR_STATUS,
   UPDATE_FAVORITE_STATIONS,
   UPDATE_PENDING_REQUEST,
   UPDATE_STATION,
+  UPDATE_STATION_ERROR,
   UPDATE_STATION_LOADING,
 } from "../actionTypes/station";
 import type { StationState } from "../types";
@@ -67,6 +69,18 @@ describe("station reducer", () => {
     ],
     ["SAVE_STATIONS without a list", base, { type: SAVE_STATIONS }, { ...base, stations: {} }],
     ["UPDATE_STATION_LOADING", base, { type: UPDATE_STATION_LOADING }, { ...base, loadingUpdateStation: true }],
+    [
+      "SAVE_STATIONS_ERROR ends the list's loading and keeps the stations",
+      { ...base, loadingStations: true, stations },
+      { type: SAVE_STATIONS_ERROR },
+      { ...base, stations },
+    ],
+    [
+      "UPDATE_STATION_ERROR ends the station's loading and keeps the stations",
+      { ...base, loadingUpdateStation: true, stations },
+      { type: UPDATE_STATION_ERROR },
+      { ...base, stations },
+    ],
     [
       "UPDATE_STATION replaces that entry only",
       { ...base, loadingUpdateStation: true, stations },

@@ -23,12 +23,14 @@ import {
   GET_STATION_TOTALIZERS,
   GET_STATION_VOUCHERS,
   SAVE_STATIONS,
+  SAVE_STATIONS_ERROR,
   SAVE_STATIONS_LOADING,
   UPDATE_ACCEPTED_USERS,
   UPDATE_CONNECTOR_STATUS,
   UPDATE_FAVORITE_STATIONS,
   UPDATE_PENDING_REQUEST,
   UPDATE_STATION,
+  UPDATE_STATION_ERROR,
   UPDATE_STATION_LOADING,
 } from "../actionTypes/station";
 import type { StationState } from "../types";
@@ -74,8 +76,13 @@ export default function station(state: StationState = initialStationState, actio
       return { ...state, loadingStations: true };
     case SAVE_STATIONS:
       return { ...state, loadingStations: false, stations: normalizeStations(fields.payload) };
+    // an error reply: the list asked for is not coming, the stations held stay
+    case SAVE_STATIONS_ERROR:
+      return { ...state, loadingStations: false };
     case UPDATE_STATION_LOADING:
       return { ...state, loadingUpdateStation: true };
+    case UPDATE_STATION_ERROR:
+      return { ...state, loadingUpdateStation: false };
     case UPDATE_STATION: {
       const id = (fields.payload as { id?: unknown } | null | undefined)?.id;
       // a reply without an id has no place in the map

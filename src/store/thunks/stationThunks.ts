@@ -25,12 +25,14 @@ import {
   GET_STATION_TOTALIZERS,
   GET_STATION_VOUCHERS,
   SAVE_STATIONS,
+  SAVE_STATIONS_ERROR,
   SAVE_STATIONS_LOADING,
   UPDATE_ACCEPTED_USERS,
   UPDATE_CONNECTOR_STATUS,
   UPDATE_FAVORITE_STATIONS,
   UPDATE_PENDING_REQUEST,
   UPDATE_STATION,
+  UPDATE_STATION_ERROR,
   UPDATE_STATION_LOADING,
 } from "../actionTypes/station";
 import type { AppThunk } from "../thunk";
@@ -64,6 +66,15 @@ export const updateStation =
 
 export const updateStationLoading = (): AppThunk => (dispatch) => {
   dispatch({ type: UPDATE_STATION_LOADING });
+};
+
+/** An error reply to a station list or a station: the loading state ends, the stations held stay. */
+export const saveStationsError = (): AppThunk => (dispatch) => {
+  dispatch({ type: SAVE_STATIONS_ERROR });
+};
+
+export const updateStationError = (): AppThunk => (dispatch) => {
+  dispatch({ type: UPDATE_STATION_ERROR });
 };
 
 export const updateConnector =

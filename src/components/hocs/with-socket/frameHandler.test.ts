@@ -12,7 +12,12 @@ describe("frames with random members", () => {
       const store = createAppStore({ transaction: { transaction: { loading: true, timer: null } } });
       store.dispatch(saveStations([{ id: 1, connector_set: [{ id: 11, status: "AVAILABLE" }] }]));
       const frame = JSON.stringify({ ...(record as object), title });
-      const context = { dispatch: store.dispatch, titles: TITLES, onAuthenticationRefused: () => undefined };
+      const context = {
+        dispatch: store.dispatch,
+        titles: TITLES,
+        onAuthenticationRefused: () => undefined,
+        onAuthenticationError: () => true,
+      };
       let fault: string | undefined;
       try {
         handleFrame(context, frame);

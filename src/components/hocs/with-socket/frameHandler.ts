@@ -14,7 +14,14 @@ import {
 import { authenticate } from "../../../store/actions/authActions";
 import { newError } from "../../../store/actions/errorActions";
 import type { AppDispatch } from "../../../store/thunk";
-import { getStationVouchers, saveStations, updateConnector, updateStation } from "../../../store/thunks/stationThunks";
+import {
+  getStationVouchers,
+  saveStations,
+  saveStationsError,
+  updateConnector,
+  updateStation,
+  updateStationError,
+} from "../../../store/thunks/stationThunks";
 import {
   STATION_REFUSED_MESSAGE,
   cancelReservationError,
@@ -68,6 +75,8 @@ export type FrameContext = {
   /** Titles the owning screen listens for ("authenticate" included). */
   titles: readonly string[];
   onAuthenticationRefused: () => void;
+  /** Told of an error reply to the authentication; gives whether its dialog is due. */
+  onAuthenticationError: () => boolean;
 };
 
 /** Turns an error reply into its store operation and dialog, by the markers in its text, in order. */
@@ -156,6 +165,10 @@ export function handleFrame(context: FrameContext, data: unknown): void {
   }
   if (!PROCESS_WIDE_TITLES.has(frame.title) && !context.titles.includes(frame.title)) return;
   if (typeof frame.error === "string" && frame.error !== "") {
+    if (frame.title === TITLE_AUTH && !context.onAuthenticationError()) return;
+    // the screen waits on these replies with a loading state: no answer is coming now
+    if (frame.title === TITLE_GET_ALL) context.dispatch(saveStationsError());
+    if (frame.title === TITLE_BY_ID) context.dispatch(updateStationError());
     handleErrorFrame(context.dispatch, frame.title, frame.error);
     return;
   }

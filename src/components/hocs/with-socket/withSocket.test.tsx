@@ -5,7 +5,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { DEV_API_KEY, DRIVER_ID } from "../../../../fake-platform/src/seed";
 import { startPlatformDouble } from "../../../../fake-platform/src/server";
 import type { PlatformDouble } from "../../../../fake-platform/src/server";
-import { getSocket, resetSocket } from "../../../services/socket";
+import { RECONNECT_INTERVAL_MS, getSocket, resetSocket } from "../../../services/socket";
 import {
   STATION_VOUCHER_ALL,
   TITLE_AUTH,
@@ -19,9 +19,10 @@ import {
 } from "../../../services/socketTitles";
 import type { SocketMessage } from "../../../services/socketTitles";
 import { overrideSettings } from "../../../settings";
-import { createAppStore } from "../../../store";
+import { createAppStore, hideError } from "../../../store";
 import type { AppStore } from "../../../store";
-import { saveStations } from "../../../store/thunks/stationThunks";
+import type { AppThunk } from "../../../store/thunk";
+import { saveStations, saveStationsLoading, updateStationLoading } from "../../../store/thunks/stationThunks";
 import {
   STATION_REFUSED_MESSAGE,
   clearTransaction,
@@ -162,6 +163,67 @@ describe("authentication", () => {
     });
     expect(socketFrames(TITLE_AUTH)).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ token, isAuthenticated: false });
+  });
+
+  describe("after an error reply", () => {
+    // the fake clock holds the retry; the sockets' I/O and React's scheduler run on setImmediate
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Lets the sockets' I/O run, the clock standing still, until the check holds. */
+    async function ioUntil(check: () => boolean) {
+      for (let turn = 0; turn < 20000 && !check(); turn += 1) await new Promise((r) => setImmediate(r));
+      expect(check()).toBe(true);
+    }
+    const received = () => getSocket().number;
+    /** A frame no screen listens for, there and back: what was sent before it has arrived, and its replies too. */
+    async function roundTrip() {
+      const before = received();
+      getSocket().send(JSON.stringify({ title: STATION_VOUCHER_ALL }));
+      await ioUntil(() => received() > before);
+    }
+    const authFrames = () => socketFrames(TITLE_AUTH).length;
+
+    it("tries the authentication again after the reconnect delay, once per delay, with one dialog", async () => {
+      double.state.faults.push({ title: TITLE_AUTH, error: "server busy" });
+      renderWithProviders(
+        <>
+          <StationsProbe />
+          <ScannerProbe />
+        </>,
+        { store, withNavigation: false },
+      );
+      await ioUntil(() => store.getState().error.showModal === true);
+      act(() => store.dispatch(hideError()));
+
+      for (const round of [2, 3]) {
+        act(() => jest.advanceTimersByTime(RECONNECT_INTERVAL_MS - 1));
+        // error replies that come while a retry is pending add none
+        if (round === 3) double.state.push({ title: TITLE_AUTH, error: "again" });
+        await roundTrip();
+        expect(authFrames()).toBe(round - 1);
+        act(() => jest.advanceTimersByTime(1));
+        await ioUntil(() => authFrames() === round);
+        await roundTrip();
+      }
+      expect(store.getState().error.showModal).toBe(false);
+
+      double.state.faults = [];
+      act(() => jest.advanceTimersByTime(RECONNECT_INTERVAL_MS));
+      await ioUntil(() => store.getState().auth.isAuthenticated === true);
+      expect(socketFrames(TITLE_AUTH)).toEqual(Array(4).fill({ title: TITLE_AUTH, token, api_key: DEV_API_KEY }));
+      expect(store.getState().error.showModal).toBe(false);
+    });
+
+    it("tries it again only while a wrapped screen is mounted", async () => {
+      double.state.faults.push({ title: TITLE_AUTH, error: "server busy" });
+      const view = renderWithProviders(<StationsProbe />, { store, withNavigation: false });
+      await ioUntil(() => store.getState().error.showModal === true);
+      view.unmount();
+      act(() => jest.advanceTimersByTime(RECONNECT_INTERVAL_MS));
+      await roundTrip();
+      expect(authFrames()).toBe(1);
+    });
   });
 
   it("authenticates again after every reconnection, also when the screen that owned the socket is gone", async () => {
@@ -402,6 +464,34 @@ describe("error markers", () => {
     });
     check();
   });
+});
+
+describe("error replies to a request a screen waits on", () => {
+  const StationProbe = withSocket(probe("station"), [TITLE_BY_ID]);
+
+  it.each<[string, typeof StationsProbe, string, () => AppThunk, () => boolean | undefined]>([
+    [TITLE_GET_ALL, StationsProbe, "stations", saveStationsLoading, () => store.getState().station.loadingStations],
+    [TITLE_BY_ID, StationProbe, "station", updateStationLoading, () => store.getState().station.loadingUpdateStation],
+  ])(
+    "%s ends the loading state, keeps the stations and shows the dialog",
+    async (title, Probe, name, start, loading) => {
+      renderWithProviders(<Probe />, { store, withNavigation: false });
+      await authenticated(name);
+      act(() => store.dispatch(saveStations(double.state.world.stations)));
+      const stations = store.getState().station.stations;
+      double.state.faults.push({ title, error: "boom" });
+      act(() => store.dispatch(start()));
+      expect(loading()).toBe(true);
+      act(() => inputs[name].sendMessage(signed({ title, id: 1 })));
+      await waitFor(() => expect(store.getState().error.showModal).toBe(true));
+      expect(loading()).toBe(false);
+      expect(store.getState().station.stations).toBe(stations);
+      expect(store.getState().error).toMatchObject({
+        error: { [title]: "boom" },
+        customMessage: STATION_REFUSED_MESSAGE,
+      });
+    },
+  );
 });
 
 describe("useSocketSend", () => {

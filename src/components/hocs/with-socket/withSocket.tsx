@@ -1,20 +1,23 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import type { ComponentType } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 
 import { getSocket } from "../../../services/socket";
 import type { SocketMessageEvent } from "../../../services/socket";
 import { TITLE_AUTH } from "../../../services/socketTitles";
 import { authenticate } from "../../../store/actions/authActions";
+import type { RootState } from "../../../store/rootReducer";
 import type { AppDispatch } from "../../../store/thunk";
 import { logger } from "../../../utils/logger";
 import { tryLogout } from "../../../utils/session";
 import { handleFrame } from "./frameHandler";
 import {
+  authenticationFailed,
   listenSocketOpen,
   notifySocketOpen,
   selectIsAuthenticated,
+  selectSession,
   selectToken,
   sendAuthentication,
   useSocketSend,
@@ -42,6 +45,7 @@ export function withSocket<P extends object>(
 
   function SocketScreen(props: P & Partial<SocketScreenProps>) {
     const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<RootState>();
     const token = useSelector(selectToken);
     const isAuthenticated = useSelector(selectIsAuthenticated);
     const [isSocketOpened, setSocketOpened] = useState(() => getSocket().isOpen);
@@ -66,9 +70,10 @@ export function withSocket<P extends object>(
           void tryLogout(dispatch);
           closeSockets();
         },
+        onAuthenticationError: () => authenticationFailed(() => selectSession(store.getState())),
       };
       return (event: SocketMessageEvent) => handleFrame(context, event?.data);
-    }, [dispatch, closeSockets]);
+    }, [dispatch, closeSockets, store]);
 
     const updateMessageListener = useCallback(() => {
       getSocket().onmessage = onMessage;
