@@ -6,7 +6,7 @@ import dayjs from "dayjs";
 import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState } from "react";
-import { Linking, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { ErrorBoundary } from "react-error-boundary";
 import type { FallbackProps } from "react-error-boundary";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -29,6 +29,7 @@ import { tenantsService } from "./services/tenantsService";
 import { getStore } from "./store";
 import { Colors, Mixins } from "./theme";
 import { isAndroid, isIOS } from "./utils/helpers/platform";
+import { openStoreLink } from "./utils/helpers/storeLink";
 import { describeError, logger } from "./utils/logger";
 import { initPushNotification } from "./utils/push";
 
@@ -142,7 +143,7 @@ export default function App() {
 
   const openStore = () => {
     const link = isAndroid ? storeLinks.androidStoreLink : storeLinks.iosStoreLink;
-    Linking.openURL(link).catch((error: unknown) => logger.debugError("store page not opened", error));
+    openStoreLink(link);
   };
 
   return (

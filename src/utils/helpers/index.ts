@@ -3,3 +3,4 @@ export * from "./general";
 export * from "./location";
 export * from "./platform";
 export * from "./base64";
+export * from "./storeLink";
