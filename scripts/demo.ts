@@ -16,6 +16,8 @@ async function main() {
   console.log(`App: ${double.url}/`);
   console.log(`E-mail: ${user.email}`);
   console.log(`Password: ${user.password}`);
+  // what a real server would send by e-mail or SMS, so that nobody needs the control endpoints
+  double.state.onDelivery((to, text) => console.log(`Message to ${to}: ${text}`));
   const stop = () => void double.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);

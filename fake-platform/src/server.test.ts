@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
 import axios from "axios";
 import { WebSocket } from "ws";
 
@@ -162,5 +167,103 @@ describe("pictures", () => {
     const reply = await get(`${double.url}${path}`);
     expect(reply.status).toBe(status);
     if (status === 200) expect(pngSize(reply.data)).toEqual({ width: 256, height: 256 });
+  });
+});
+
+/** One raw request, exactly as written (no client folds "//" or checks "%"), and the status of its answer. */
+function rawStatus(port: number, target: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const lines = [`GET ${target} HTTP/1.1`, `Host: 127.0.0.1:${port}`, "Connection: close"];
+    for (const [name, value] of Object.entries(headers)) lines.push(`${name}: ${value}`);
+    const socket = connect(port, "127.0.0.1", () => socket.write(`${lines.join("\r\n")}\r\n\r\n`));
+    let answer = "";
+    socket.on("data", (chunk) => (answer += chunk.toString()));
+    socket.on("end", () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(answer)?.[1])));
+    socket.on("error", reject);
+  });
+}
+
+describe("bad requests", () => {
+  let withExport: PlatformDouble;
+  let exportFolder: string;
+
+  beforeAll(async () => {
+    exportFolder = mkdtempSync(join(tmpdir(), "zuvo-export-"));
+    writeFileSync(join(exportFolder, "index.html"), "<!doctype html><title>zuvo</title>");
+    withExport = await startPlatformDouble({ staticDir: exportFolder });
+  });
+  afterAll(async () => {
+    await withExport.close();
+    rmSync(exportFolder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ["//", 400],
+    ["///", 400],
+    ["//?x=1", 400],
+    ["/%", 400],
+    ["/%E0%A4%A", 400],
+    ["/assets/%zz.js", 400],
+    ["/api/v1/%E0%A4%A", 404],
+    ["/__control/%", 404],
+  ])("%s gets a %i, and the double serves the next request", async (target, status) => {
+    expect(await rawStatus(withExport.port, target)).toBe(status);
+    expect(await rawStatus(withExport.port, "/")).toBe(200);
+    expect(await rawStatus(withExport.port, "/api/v1/tenants/bind", { Platform: "MOBILE" })).toBe(401);
+  });
+});
+
+describe("other origins", () => {
+  const own = () => `http://127.0.0.1:${double.port}`;
+
+  it("sends no CORS headers, to a preflight either", async () => {
+    const reply = await api().options("login/", {
+      headers: { Origin: "http://evil.example", "Access-Control-Request-Method": "POST" },
+    });
+    const get = await api().get("tenants/bind", { headers: { Origin: "http://evil.example" } });
+    for (const headers of [reply.headers, get.headers]) {
+      expect(Object.keys(headers).filter((name) => name.startsWith("access-control-"))).toEqual([]);
+    }
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["another port", { Origin: "http://127.0.0.1:1" }],
+    ["another host", { Origin: "http://evil.example" }],
+    ["an opaque origin", { Origin: "null" }],
+    ["a renamed address (DNS rebinding)", { Host: "evil.example" }],
+  ])("the control endpoints refuse a request from %s", async (_name, headers) => {
+    const host = headers.Host ? { Host: `${headers.Host}:${double.port}` } : {};
+    const control = axios.create({ baseURL: `${double.url}/__control/`, validateStatus: () => true });
+    const options = { headers: { ...headers, ...host } };
+    await signIn();
+    // a text/plain POST needs no preflight: the double itself has to refuse it
+    const faults = await control.post("faults", '{"faults":[{"path":"login/","status":500}]}', {
+      headers: { ...options.headers, "Content-Type": "text/plain" },
+    });
+    const requests = await control.get("requests", options);
+    const reset = await control.post("reset", {}, options);
+    expect([faults.status, requests.status, reset.status]).toEqual([403, 403, 403]);
+    expect(requests.data).toEqual({ error: "foreign origin" });
+    expect(double.state.faults).toEqual([]);
+    expect(double.state.requests).toHaveLength(1);
+  });
+
+  it("the control endpoints answer a page of the double itself", async () => {
+    const reply = await axios.get(`${double.url}/__control/requests`, { headers: { Origin: own() } });
+    expect(reply.status).toBe(200);
+  });
+
+  it("the socket refuses another origin and takes the double's own", async () => {
+    const refused = new WebSocket(`${double.url.replace("http", "ws")}/user/`, { origin: "http://127.0.0.1:1" });
+    const status = await new Promise((resolve) =>
+      refused.once("unexpected-response", (_req, res) => resolve(res.statusCode)),
+    );
+    expect(status).toBe(403);
+    const accepted = new WebSocket(`${double.url.replace("http", "ws")}/user/`, { origin: own() });
+    await new Promise((resolve, reject) => {
+      accepted.once("open", resolve);
+      accepted.once("error", reject);
+    });
+    accepted.close();
   });
 });

@@ -1,5 +1,5 @@
 import { createServer } from "node:http";
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { chargingOf } from "./charging";
@@ -133,46 +133,91 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
   }
 }
 
+// The names under which a page on this machine reaches the double.
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+function hostAndPort(value: string, withScheme: boolean): { host: string; port: string } | undefined {
+  try {
+    const url = new URL(withScheme ? value : `http://${value}`);
+    if (url.protocol !== "http:" || url.username || url.password || url.pathname !== "/") return undefined;
+    return { host: url.hostname, port: url.port || "80" };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A request from a page of another origin: its `Origin` is not the address it asked for. The app and
+ * the provider's double are served from the double itself, so a page of the double never is one.
+ */
+export function isForeignOrigin(headers: IncomingHttpHeaders): boolean {
+  const origin = headers.origin;
+  // no Origin: not a page's cross-origin request (tests, curl, the app on a phone)
+  if (origin === undefined) return false;
+  const from = hostAndPort(origin, true);
+  const to = hostAndPort(headers.host ?? "", false);
+  return !from || !to || from.host !== to.host || from.port !== to.port;
+}
+
+// The control endpoints answer loopback names only: a page that renames the double's address
+// (DNS rebinding) would otherwise read the recorded requests as if from the double's own origin.
+const isControlAllowed = (headers: IncomingHttpHeaders): boolean =>
+  !isForeignOrigin(headers) && LOOPBACK_HOSTS.has(hostAndPort(headers.host ?? "", false)?.host ?? "");
+
+function route(state: PlatformState, options: PlatformOptions, req: IncomingMessage, res: ServerResponse): void {
+  let url: URL;
+  try {
+    url = new URL(req.url ?? "/", "http://127.0.0.1");
+  } catch {
+    // "//" and its kind: no address at all
+    return send(res, { status: 400, body: { error: "bad request" } });
+  }
+  // keep the path as sent: URL() would fold nothing, but decode nothing either
+  const rawPath = (req.url ?? "/").split("?")[0];
+  if (isPicturePath(rawPath)) {
+    const image = req.method === "GET" ? imageOf(rawPath) : undefined;
+    if (!image) return send(res, { status: 404, body: { error: "no such picture" } });
+    return void res.writeHead(200, { "Content-Type": "image/png" }).end(image);
+  }
+  if (rawPath.startsWith("/__control/") && !isControlAllowed(req.headers)) {
+    return send(res, { status: 403, body: { error: "foreign origin" } });
+  }
+  const run = rawPath.startsWith(API_PREFIX)
+    ? handleApi(state, req, res, rawPath, url.searchParams)
+    : rawPath.startsWith("/__control/")
+      ? handleControl(state, req, res, rawPath)
+      : rawPath.startsWith(LOCATION_PREFIX)
+        ? handleStationLocations(state, req.method ?? "GET", req.url ?? "/", req.headers).then((reply) =>
+            send(res, reply),
+          )
+        : rawPath.startsWith(PROVIDER_PREFIX)
+          ? readBody(req)
+              .then((body) => handlePaymentProvider(state, req.method ?? "GET", req.url ?? "/", req.headers, body))
+              .then((reply) => send(res, reply))
+          : Promise.resolve().then(() =>
+              options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
+            );
+  run.catch(() => {
+    if (!res.headersSent) send(res, { status: 500, body: { error: "server error" } });
+  });
+}
+
 /** Starts the double on loopback; port 0 takes a free one. */
 export async function startPlatformDouble(options: PlatformOptions = {}): Promise<PlatformDouble> {
   const state = new PlatformState();
   const wss = attachSocket(state);
+  // no CORS headers: the app is served from the double's own origin, and no other page may read it
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    // the double answers the app's browser build from another origin during development
-    res.setHeader("Access-Control-Allow-Origin", "*");
-    res.setHeader("Access-Control-Allow-Headers", "Authorization, Platform, Api-key, Content-Type");
-    res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
-    if (req.method === "OPTIONS") return void res.writeHead(204).end();
-    // keep the path as sent: URL() would fold nothing, but decode nothing either
-    const rawPath = (req.url ?? "/").split("?")[0];
-    if (isPicturePath(rawPath)) {
-      const image = req.method === "GET" ? imageOf(rawPath) : undefined;
-      if (!image) return send(res, { status: 404, body: { error: "no such picture" } });
-      return void res.writeHead(200, { "Content-Type": "image/png" }).end(image);
+    try {
+      route(state, options, req, res);
+    } catch {
+      if (!res.headersSent) send(res, { status: 400, body: { error: "bad request" } });
+      else res.destroy();
     }
-    const run = rawPath.startsWith(API_PREFIX)
-      ? handleApi(state, req, res, rawPath, url.searchParams)
-      : rawPath.startsWith("/__control/")
-        ? handleControl(state, req, res, rawPath)
-        : rawPath.startsWith(LOCATION_PREFIX)
-          ? handleStationLocations(state, req.method ?? "GET", req.url ?? "/", req.headers).then((reply) =>
-              send(res, reply),
-            )
-          : rawPath.startsWith(PROVIDER_PREFIX)
-            ? readBody(req)
-                .then((body) => handlePaymentProvider(state, req.method ?? "GET", req.url ?? "/", req.headers, body))
-                .then((reply) => send(res, reply))
-            : Promise.resolve(
-                options.staticDir ? serveStatic(options.staticDir, req, res) : send(res, { status: 404, body: {} }),
-              );
-    run.catch(() => {
-      if (!res.headersSent) send(res, { status: 500, body: { error: "server error" } });
-    });
   });
   server.on("upgrade", (req, socket, head) => {
-    if ((req.url ?? "").split("?")[0] !== "/user/") {
-      socket.destroy();
+    if ((req.url ?? "").split("?")[0] !== "/user/" || isForeignOrigin(req.headers)) {
+      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n");
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit("connection", ws, req));

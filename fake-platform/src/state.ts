@@ -20,6 +20,7 @@ export class PlatformState {
   /** Extra seeded collections that later features keep here, by name. */
   data: Record<string, unknown> = {};
   private resetHooks: ((state: PlatformState) => void)[] = [];
+  private deliveryListeners: ((to: string, text: string) => void)[] = [];
 
   constructor() {
     this.reset();
@@ -40,6 +41,16 @@ export class PlatformState {
     this.requests = [];
     this.data = {};
     for (const hook of this.resetHooks ?? []) hook(this);
+  }
+
+  /** Hears what a real server would send by e-mail or SMS (verification and recovery codes). */
+  onDelivery(listener: (to: string, text: string) => void): void {
+    this.deliveryListeners.push(listener);
+  }
+
+  /** A route that would send an e-mail or an SMS hands it here instead. */
+  deliver(to: string, text: string): void {
+    for (const listener of this.deliveryListeners) listener(to, text);
   }
 
   createSession(userId: number): string {
