@@ -444,11 +444,48 @@ function recharge(
     paid_date: paid ? `${day}T14:00:00Z` : null,
     paid_error: paid ? "NoError" : "",
     is_paid: paid,
-    nfe_url: paid ? `https://nfe.zuvo.localhost/${id}` : null,
+    nfe_url: paid ? invoicePage(id) : null,
     nfe_split_url: "",
     payment_pix_qr_code:
       paid === false ? `00020126580014br.gov.bcb.pix0136zuvo-recharge-${id}5204000053039865802BR` : "",
   };
+}
+
+/**
+ * Invoice addresses are kept as paths of the double's own invoice service: the history route
+ * puts the double's origin in front, so that the page and the PDF are served on any port.
+ */
+export const INVOICE_PREFIX = "/invoices/";
+const invoicePage = (id: number) => `${INVOICE_PREFIX}${id}`;
+const invoicePdf = (id: number) => `${INVOICE_PREFIX}${id}/nota-${id}.pdf`;
+
+const HISTORY_STATIONS = [1, 4, 8, 6, 3, 11];
+const HISTORY_TYPES = ["MERCADO_PAGO_CARD", "WALLET", "MERCADO_PAGO_PIX", "MERCADO_PAGO_CARD", "MANUAL_DASHBOARD"];
+
+/**
+ * The driver's older recharges, one a day before the three above, so that the history has three
+ * pages (45 in all): paid ones with and without an invoice (every third with its PDF too), open
+ * ones, free ones, some rated, some with a voucher, some at a partner operator's station.
+ */
+function olderRecharges(): JsonRecord[] {
+  return Array.from({ length: 42 }, (_, i) => {
+    const id = 1001 + i;
+    const day = new Date(Date.parse("2026-12-19T00:00:00Z") - i * 86_400_000).toISOString().slice(0, 10);
+    const kwh = 5 + ((i * 7) % 31) + (i % 3) * 0.25;
+    const paid = i % 9 === 4 ? false : i % 7 === 5 ? null : true;
+    const stationId = HISTORY_STATIONS[i % HISTORY_STATIONS.length];
+    const record = recharge(id, DRIVER_ID, stationId, day, kwh, paid, paid === null ? "" : HISTORY_TYPES[i % 5]);
+    const station = seedStations().find((s) => s.id === stationId);
+    return {
+      ...record,
+      alias: station?.tenant_alias ?? "",
+      connector_name: i % 2 ? "Conector 2" : "Conector 1",
+      feedback_stars: paid && i % 4 !== 1 ? 1 + (i % 5) : null,
+      voucher_unit_pk: paid && i % 6 === 2 ? 501 : null,
+      nfe_url: paid && i % 5 !== 3 ? invoicePage(id) : null,
+      nfe_split_url: paid && i % 5 !== 3 && i % 3 === 0 ? invoicePdf(id) : "",
+    };
+  });
 }
 
 function voucher(
@@ -477,7 +514,8 @@ export function seedWorld(origin = DEFAULT_ORIGIN): SeedWorld {
         empty_user_address: false,
         not_user_email_verified: false,
         not_user_terms_accepted: false,
-        count_open_payments: 1,
+        // recharge 103 and five older ones
+        count_open_payments: 6,
         has_value_wallet: true,
       },
       [OWNER_ID]: {
@@ -518,6 +556,7 @@ export function seedWorld(origin = DEFAULT_ORIGIN): SeedWorld {
       recharge(102, DRIVER_ID, 4, "2026-12-24", 9.2, true, "WALLET"),
       recharge(103, DRIVER_ID, 1, "2026-12-27", 22.1, false, "MERCADO_PAGO_PIX"),
       recharge(201, OWNER_ID, 2, "2026-12-26", 12, null, "MANUAL_DASHBOARD"),
+      ...olderRecharges(),
     ],
     reservations: [
       {

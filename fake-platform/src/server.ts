@@ -4,8 +4,16 @@ import type { AddressInfo } from "node:net";
 
 import { chargingOf } from "./charging";
 import { chargeControl } from "./charging/control";
-import { handlePaymentProvider, handleStationLocations, LOCATION_PREFIX, PROVIDER_PREFIX, routes } from "./routes";
+import {
+  handleInvoices,
+  handlePaymentProvider,
+  handleStationLocations,
+  LOCATION_PREFIX,
+  PROVIDER_PREFIX,
+  routes,
+} from "./routes";
 import { imageOf, isPicturePath } from "./routes/images";
+import { INVOICE_PREFIX } from "./seed";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
 import { serveStatic } from "./static";
@@ -178,6 +186,10 @@ function route(state: PlatformState, options: PlatformOptions, req: IncomingMess
     const image = req.method === "GET" ? imageOf(rawPath) : undefined;
     if (!image) return send(res, { status: 404, body: { error: "no such picture" } });
     return void res.writeHead(200, { "Content-Type": "image/png" }).end(image);
+  }
+  if (rawPath.startsWith(INVOICE_PREFIX)) {
+    const invoice = handleInvoices(state, req.method ?? "GET", rawPath);
+    return void res.writeHead(invoice.status, { "Content-Type": invoice.type }).end(invoice.body);
   }
   if (rawPath.startsWith("/__control/") && !isControlAllowed(req.headers)) {
     return send(res, { status: 403, body: { error: "foreign origin" } });

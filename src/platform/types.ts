@@ -49,3 +49,18 @@ export type CrashReporter = {
 
 /** The application window's size in layout units. */
 export type WindowSize = { width: number; height: number };
+
+/** Saving a downloaded file where the user finds it. */
+export type FileDownload = {
+  /**
+   * Asks for what saving needs: the legacy storage-write permission on Android 12 and below;
+   * nothing to ask on Android 13 and later (the download manager needs none there), iOS and web.
+   */
+  requestWritePermission: () => Promise<boolean>;
+  /**
+   * Downloads `url` with a plain GET into `fileName`: the documents folder on iOS, the shared
+   * download folder through the download manager on Android, a browser download on web.
+   * Gives where it went (a file path, or the name on web); a failure rejects.
+   */
+  save: (url: string, fileName: string) => Promise<string>;
+};

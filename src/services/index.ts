@@ -14,3 +14,5 @@ export * from "./paymentFailures";
 export { PaymentProviderClient } from "./paymentProviderClient";
 export * from "./cardTokenService";
 export * from "./vouchersService";
+export * from "./feedbackService";
+export * from "./replyError";

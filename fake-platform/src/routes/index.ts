@@ -7,9 +7,11 @@ import { userRoutes } from "./users";
 import { tenantRoutes } from "./tenants";
 import { paymentRoutes } from "./payments";
 import { voucherRoutes } from "./vouchers";
+import { historyRoutes } from "./history";
 
 export { LOCATION_PREFIX, handleStationLocations } from "./stationLocations";
 export { PROVIDER_PREFIX, handlePaymentProvider } from "./paymentProvider";
+export { handleInvoices } from "./history";
 
 // Every REST route of the double; features add their own lists here.
 export const routes: Route[] = [
@@ -21,4 +23,5 @@ export const routes: Route[] = [
   ...userRoutes,
   ...paymentRoutes,
   ...voucherRoutes,
+  ...historyRoutes,
 ];

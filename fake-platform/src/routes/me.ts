@@ -82,33 +82,6 @@ export const meRoutes: Route[] = [
   },
   {
     method: "GET",
-    pattern: /^me\/transactions\/$/,
-    handle: (state, req) => {
-      const mine = state.world.recharges.filter((r) => r.user === req.userId).map(({ user: _u, ...rest }) => rest);
-      const newest = [...mine].sort((a, b) => String(b.start_date).localeCompare(String(a.start_date)));
-      if (req.query.has("only_last")) {
-        if (req.query.get("only_last") !== "true") return fail(400, "only_last must be true");
-        return ok({ count: newest.length ? 1 : 0, results: newest.slice(0, 1) });
-      }
-      if (req.query.has("id")) {
-        const id = intOf(req.query.get("id"));
-        if (id === undefined) return fail(400, "id must be a number");
-        const results = mine.filter((r) => r.id === id);
-        return ok({ count: results.length, results });
-      }
-      const ordering = req.query.get("ordering") || "-start_timestamp";
-      if (ordering !== "-start_timestamp" && ordering !== "start_timestamp") return fail(400, "unknown ordering");
-      const paymentStatus = req.query.get("payment_status") ?? "";
-      const ordered = ordering === "-start_timestamp" ? newest : [...newest].reverse();
-      const filtered = ordered.filter(
-        (r) => !paymentStatus || (paymentStatus === "PAID" ? r.is_paid === true : r.is_paid === false),
-      );
-      const reply = page(filtered, req.query, 20);
-      return reply ? ok(reply) : fail(400, "limit and offset must not be negative");
-    },
-  },
-  {
-    method: "GET",
     pattern: /^me\/cars\/$/,
     handle: (state, req) => {
       const results = state.world.cars.filter((c) => c.user === req.userId);
