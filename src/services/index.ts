@@ -15,4 +15,3 @@ export { PaymentProviderClient } from "./paymentProviderClient";
 export * from "./cardTokenService";
 export * from "./vouchersService";
 export * from "./feedbackService";
-export * from "./replyError";
