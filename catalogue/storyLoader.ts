@@ -76,6 +76,8 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "indicator", "Molecules/Indicator"],
   ["molecules", "page-recharge-loader", "Molecules/Page Recharge Loader"],
   ["organisms", "stations-controller", "Organisms/Stations Controller"],
+  ["molecules", "payment-type", "Molecules/Payment Type"],
+  ["molecules", "station-voucher-card", "Molecules/Station Voucher Card"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

@@ -20,3 +20,6 @@ jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMes
 jest.mock("@react-native-firebase/crashlytics", () => require("./mocks/firebaseCrashlytics").crashlyticsModule);
 jest.mock("expo-secure-store", () => require("./mocks/expoSecureStore").secureStoreModule);
 jest.mock("react-native-maps", () => require("./mocks/reactNativeMaps").reactNativeMapsModule);
+
+// Icon fonts load asynchronously: the glyph's stand-in draws at once.
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("./mocks/vectorIcons").glyphIconModule);

@@ -16,7 +16,7 @@ const TIERS = {
     CostumerWalletDepositList CostumerWalletEditModal CostumerWalletList CostumerWalletQrCodeModal CreditCardSelect
     Deposit Header Indicator PageRechargeLoader PaymentType RechargeButton RechargeCardDetail RechargesList
     ReserveModal ScheduleRechargeDetailModal ScheduleRechargeModal ScheduledRechargeCard StartRechargeModal
-    TransactionSceneContainer CheckBoxTerms MenuBarOptions`,
+    TransactionSceneContainer CheckBoxTerms MenuBarOptions StationVoucherCard`,
   organisms: `SignInForm FeaturedStationsTab StationsViewer StationsActionButton StationsController AllowedUsersList
     EditStationForm FeedbackForm IndicatorsViewer RechargeHistorySection RechargeMeterValuesViewer
     RechargeResumeViewer RechargeViewer RechargeViewerGestureHandler AddCarForm BottomSheetModalFilePicker

@@ -37,5 +37,5 @@ export const voucherHistoryValue = (kind: unknown, value: unknown): string =>
   written(voucherKindOf(kind), twoDecimals(value));
 
 /** The value line of a station voucher card: the translated label, ": ", the value. */
-export const voucherValueLine = (kind: unknown, value: unknown): string =>
-  `${t(VOUCHER_KIND_LABELS[voucherKindOf(kind)])}: ${voucherCardValue(kind, value)}`;
+export const voucherValueLine = (kind: unknown, value: unknown, translate: (text: string) => string = t): string =>
+  `${translate(VOUCHER_KIND_LABELS[voucherKindOf(kind)])}: ${voucherCardValue(kind, value)}`;

@@ -37,3 +37,5 @@ export { default as StationSummary } from "./station-summary";
 export { default as StationSummaryPlugshare } from "./station-summary-plugshare";
 export { default as StationsList } from "./stations-list";
 export { default as StationsMap } from "./stations-map";
+export { default as PaymentType } from "./payment-type";
+export { default as StationVoucherCard } from "./station-voucher-card";
