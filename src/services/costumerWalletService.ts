@@ -1,34 +1,9 @@
-import type { PaymentStatus, PaymentTypeCode } from "../constants/payment";
+import type { WalletCard, WalletDeposit, WalletTotalizer } from "../store/paymentRecords";
 import { ApiClient, enc } from "./apiClient";
 
+export type { WalletCard, WalletDeposit, WalletTotalizer };
+
 type Id = string | number;
-
-/** One card of the user's card wallet, as the server lists it. */
-export type WalletCard = {
-  id: Id;
-  nickname: string;
-  main: boolean;
-  payment_method: { name: string };
-  last_four_digits: string;
-  /** Enciphered on the device (cipher text, one blank, vector); the server only keeps it. */
-  security_code: string;
-};
-
-/** One entry of the wallet statement. */
-export type WalletDeposit = {
-  user_wallet_payment_pk: Id;
-  created_timestamp: string;
-  is_idle_payment: boolean;
-  payment_type: PaymentTypeCode;
-  payment_status: PaymentStatus;
-  /** Reais, signed: above zero is money in. */
-  payment_transaction_amounts: number;
-  payment_transaction_amounts_human_readable: string;
-  pix_qr_code?: string | null;
-};
-
-/** The wallet balance; may be negative. */
-export type WalletTotalizer = { total: number; total_human_readable: string };
 
 export type CreateCardBody = {
   card_token: string;

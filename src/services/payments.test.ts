@@ -18,6 +18,7 @@ import {
   publicKeyOfTypes,
   vouchersService,
 } from "./index";
+import { SERVER_ERROR_CODE } from "./serverReply";
 import type { CardTokenRequest, PaymentFailureKey, WalletCard } from "./index";
 
 let platform: AppPlatform;
@@ -438,7 +439,10 @@ describe("voucher calls", () => {
       response: { status: 403 },
     });
     platform.double.state.faults.push({ path: "vouchers/", error: "indisponível" });
-    await expect(vouchersService.fetchStationVouchers({ chargeBoxPk: 1 })).rejects.toThrow("indisponível");
+    await expect(vouchersService.fetchStationVouchers({ chargeBoxPk: 1 })).rejects.toMatchObject({
+      code: SERVER_ERROR_CODE,
+      response: { status: 200, data: { error: "indisponível" } },
+    });
   });
 });
 

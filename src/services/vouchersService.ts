@@ -1,19 +1,12 @@
 import type { VoucherKind, VoucherStatus } from "../constants/vouchers";
+import type { VoucherRecord } from "../store/paymentRecords";
 import { ApiClient, enc } from "./apiClient";
 import type { ApiReply } from "./apiClient";
+import { succeeded } from "./serverReply";
+
+export type { VoucherRecord };
 
 type Id = string | number;
-
-/** One voucher as the voucher lists deliver it; the server's field names. */
-export type VoucherRecord = {
-  voucher_pk: number;
-  code: string;
-  kind: VoucherKind | string;
-  kind_value: number;
-  expire?: string | null;
-  /** Only in the user's list: the unit whose usage history can be shown. */
-  voucher_unit_used_pk?: number | null;
-};
 
 export type VoucherActivationReply = {
   status: VoucherStatus | string;
@@ -37,42 +30,29 @@ export type VoucherUsageEntry = {
 
 export type VoucherActivation = { activate: boolean; charge_box_pk?: Id | null; code: string };
 
-/** A reply that arrives with a non-empty `error` is the failure of the call, as a failed request is. */
-function body<T>(reply: ApiReply<T>): T {
-  const error = (reply.data as { error?: unknown } | null)?.error;
-  if (typeof error === "string" && error) throw Object.assign(new Error(error), { response: reply });
-  return reply.data;
-}
-
 // a body without `results` gives no list: the callers show no vouchers
-const results = <T>(reply: ApiReply<{ results?: T[] }>): T[] => {
-  const list = body(reply)?.results;
+async function results<T>(request: Promise<ApiReply<{ results?: T[] }>>): Promise<T[]> {
+  const list = (await succeeded(request)).data?.results;
   return Array.isArray(list) ? list : [];
-};
+}
 
 export const vouchersService = {
   fetchStationVouchers: async ({ chargeBoxPk }: { chargeBoxPk: Id }): Promise<VoucherRecord[]> =>
-    results(await ApiClient.get<{ results?: VoucherRecord[] }>(`vouchers/?chargeBoxPk=${enc(chargeBoxPk)}`)),
+    results(ApiClient.get<{ results?: VoucherRecord[] }>(`vouchers/?chargeBoxPk=${enc(chargeBoxPk)}`)),
 
   listActiveVouchers: async ({ activationUserPk }: { activationUserPk?: Id | null }): Promise<VoucherRecord[]> => {
     if (!activationUserPk) return [];
     return results(
-      await ApiClient.get<{ results?: VoucherRecord[] }>(
-        `vouchers/?activationUserPk=${enc(activationUserPk)}&status=ACTIVE`,
-      ),
+      ApiClient.get<{ results?: VoucherRecord[] }>(`vouchers/?activationUserPk=${enc(activationUserPk)}&status=ACTIVE`),
     );
   },
 
-  activateVoucher: async ({ activate, charge_box_pk, code }: VoucherActivation): Promise<VoucherActivationReply> =>
+  activateVoucher: async ({ activate, charge_box_pk, code }: VoucherActivation): Promise<VoucherActivationReply> => {
     // the server wants the field even without a station
-    body(
-      await ApiClient.put<VoucherActivationReply>("vouchers/activation", {
-        activate,
-        charge_box_pk: charge_box_pk ?? null,
-        code,
-      }),
-    ),
+    const body = { activate, charge_box_pk: charge_box_pk ?? null, code };
+    return (await succeeded(ApiClient.put<VoucherActivationReply>("vouchers/activation", body))).data;
+  },
 
   getVoucherUnitHistory: async ({ voucherUnitPk }: { voucherUnitPk: Id }): Promise<VoucherUsageEntry[]> =>
-    results(await ApiClient.get<{ results?: VoucherUsageEntry[] }>(`vouchers/units/${enc(voucherUnitPk)}/history`)),
+    results(ApiClient.get<{ results?: VoucherUsageEntry[] }>(`vouchers/units/${enc(voucherUnitPk)}/history`)),
 };

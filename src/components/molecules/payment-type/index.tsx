@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import type { PaymentTypeCode } from "../../../constants/payment";
 import { t } from "../../../i18n";
-import type { WalletTotalizer } from "../../../services/costumerWalletService";
+import type { WalletTotalizer } from "../../../store/paymentRecords";
 import { Colors } from "../../../theme";
 import BaseText from "../../atoms/base-text";
 import NativeButton from "../../atoms/native-button";

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { frames } from "../../../../catalogue/CenterDecorator";
-import type { WalletTotalizer } from "../../../services/costumerWalletService";
+import type { WalletTotalizer } from "../../../store/paymentRecords";
 import PaymentType from ".";
 
 const meta: Meta<typeof PaymentType> = {
