@@ -30,6 +30,9 @@ const config: ExpoConfig = {
     cipherPassphrase: env("ZUVO_CIPHER_PASSPHRASE", "DevCipherPassphrase".padEnd(64, "0")),
     cipherSalt: env("ZUVO_CIPHER_SALT", "zuvo"),
     termsHost: env("ZUVO_TERMS_HOST", ""),
+    // empty: the web map draws its offline ground
+    mapTileUrl: env("ZUVO_MAP_TILE_URL", ""),
+    mapTileAttribution: env("ZUVO_MAP_TILE_ATTRIBUTION", ""),
   },
 };
 

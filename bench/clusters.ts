@@ -4,8 +4,7 @@ import Supercluster from "supercluster";
 import type { PointFeature } from "supercluster";
 
 import {
-  MAX_ZOOM,
-  MIN_ZOOM,
+  CLUSTER_OPTIONS,
   bboxOfRegion,
   buildClusterIndex,
   itemsInView,
@@ -56,7 +55,8 @@ export default function clusters(): void {
       geometry: { type: "Point", coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
     }));
 
-    const plain = () => new Supercluster({ radius: 40, minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM - 1 }).load(features);
+    // the same options, so that both do the same work
+    const plain = () => new Supercluster(CLUSTER_OPTIONS).load(features);
     const ownBuild = median(() => buildClusterIndex(input));
     const plainBuild = median(plain);
 

@@ -1,7 +1,8 @@
-// npm run bench: how long the store takes with a large region. Not part of the tests.
+// npm run bench: how long the store takes with a large region, and the web export's sizes. Not part of the tests.
 import "./nativeStubs";
 
 import clusters from "./clusters";
+import webFiles from "./webFiles";
 
 import { performance } from "node:perf_hooks";
 
@@ -64,3 +65,4 @@ const perFrame = `${((median(apply) / FRAMES) * 1000).toFixed(0)} µs per frame`
 console.log(`${FRAMES} connector status frames: ${ms(median(apply))} (${perFrame})`);
 
 clusters();
+webFiles();

@@ -63,8 +63,8 @@ async function poll<T>(
   return value;
 }
 
-// markers close together are drawn as one cluster: stations 3, 4 and 5 stand alone at the first zoom
-const SINGLE_MARKERS = [3, 4, 5];
+// markers closer than a cluster bubble's width are drawn as one cluster: station 4 stands alone at the first zoom
+const SINGLE_MARKERS = [4];
 
 const marker = (page: Page, stationId: number) => page.getByTestId(`market-${stationId}`);
 const markerPicture = (page: Page, stationId: number) =>
@@ -113,10 +113,10 @@ describe("signing in", () => {
   it("a reload with a stored session opens the map without signing in", async () => {
     const page = await open();
     await signIn(page);
-    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    await marker(page, 4).waitFor({ state: "attached", ...UI_TIMEOUT });
     expect(await storedSession(page)).not.toEqual([]);
     await page.reload();
-    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    await marker(page, 4).waitFor({ state: "attached", ...UI_TIMEOUT });
     expect(await page.getByTestId("sign-in-screen").count()).toBe(0);
   });
 
@@ -158,7 +158,7 @@ describe("the stations of the signed-in user", () => {
   it("switching to the list and searching finds a station by its name without accents", async () => {
     const page = await open();
     await signIn(page);
-    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
+    await marker(page, 4).waitFor({ state: "attached", ...UI_TIMEOUT });
     await page.getByTestId("stations-mode-button").first().click();
     await page.getByTestId("stations-list-view").getByText("Zuvo Centro").first().waitFor(UI_TIMEOUT);
     await page.getByPlaceholder("Pesquisar").fill("condominio trindade");
@@ -175,22 +175,22 @@ describe("the stations of the signed-in user", () => {
   it("a station's new status reaches its marker and its row with the next station list", async () => {
     const page = await open();
     await signIn(page);
-    await marker(page, 3).waitFor({ state: "attached", ...UI_TIMEOUT });
-    expect(await markerPicture(page, 3)).toContain("marker-gray");
-    // the server now reports station 3 available: the app hears it when it asks for the stations again
-    await control(web.double, "seed", { stations: [{ id: 3, status: "AVAILABLE" }] });
+    await marker(page, 4).waitFor({ state: "attached", ...UI_TIMEOUT });
+    expect(await markerPicture(page, 4)).toContain("marker-green");
+    // the server now reports station 4 in maintenance: the app hears it when it asks for the stations again
+    await control(web.double, "seed", { stations: [{ id: 4, status: "MAINTENANCE" }] });
     const asked = await socketTitles("station:all");
     await page.getByTestId("stations-mode-button").first().click();
-    const row = page.getByTestId("station-item-3");
-    await row.getByText("Disponível", { exact: true }).waitFor(UI_TIMEOUT);
+    const row = page.getByTestId("station-item-4");
+    await row.getByText("Em Manutenção", { exact: true }).waitFor(UI_TIMEOUT);
     expect(await socketTitles("station:all")).toBeGreaterThan(asked);
     await page.getByTestId("stations-mode-button").first().click();
     expect(
       await poll(
-        () => markerPicture(page, 3),
-        (src) => src?.includes("marker-green") ?? false,
+        () => markerPicture(page, 4),
+        (src) => src?.includes("marker-blue") ?? false,
       ),
-    ).toContain("marker-green");
+    ).toContain("marker-blue");
   });
 });
 

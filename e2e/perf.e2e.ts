@@ -1,19 +1,12 @@
 import { readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { exportDir } from "../scripts/build-web";
+import { startupScripts } from "../scripts/build-web";
 import { serveWebExport } from "./support/web";
 
 const web = serveWebExport("app");
 
 const LOADS = 3;
-
-/** The scripts that the export's page loads, as the page names them. */
-function bundleFiles(): string[] {
-  const html = readFileSync(join(exportDir("app"), "index.html"), "utf8");
-  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => join(exportDir("app"), match[1]));
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -32,7 +25,7 @@ it("prints the time from opening the page to a usable sign-in form, and the size
     times.push(Date.now() - started);
     await context.close();
   }
-  const files = bundleFiles();
+  const files = startupScripts("app");
   expect(files.length).toBeGreaterThan(0);
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);

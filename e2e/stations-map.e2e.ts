@@ -27,8 +27,8 @@ it("draws the stations as markers and the close ones as clusters", async () => {
   expect(ids.filter((id) => ["market-1", "market-2", "market-3", "market-4", "market-5"].includes(id ?? ""))).toEqual(
     [],
   );
-  // Centro 1 to 3 and Trindade 1 and 2 stand too close at the first zoom
-  expect(await clusterCounts()).toEqual([2, 3]);
+  // Centro 1 to 3 and Trindade 1 and 2 stand closer than a bubble's width at the first zoom
+  expect(await clusterCounts()).toEqual([5]);
 });
 
 it("selects a station when its marker is clicked, and lets go on a click on the map", async () => {
@@ -47,5 +47,5 @@ it("splits a cluster into its markers when zoomed in", async () => {
     await page.waitForFunction(() => !document.querySelector(".leaflet-zoom-anim"));
   }
   for (const id of [1, 2, 3]) await page.getByTestId(`market-${id}`).waitFor();
-  expect(await clusterCounts()).not.toContain(3);
+  expect(await clusterCounts()).not.toContain(5);
 });

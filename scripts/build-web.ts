@@ -1,9 +1,22 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
+
+import { GROUND_PATH } from "../src/components/molecules/stations-map/ground";
 
 // Builds a web export when it is missing or older than the sources it comes from.
-export type WebTarget = "app" | "catalogue";
+// "app-tiles" is the app built with a tile address of the double's, for the map's tile path.
+export type WebTarget = "app" | "app-tiles" | "catalogue";
+
+/** The double's own tile route, which the "app-tiles" build takes as its tile address. */
+export const DOUBLE_TILE_URL = "/tiles/{z}/{x}/{y}.png";
+export const DOUBLE_TILE_ATTRIBUTION = "Tiles: platform double";
+
+const TARGET_SETTINGS: Record<WebTarget, Record<string, string>> = {
+  app: {},
+  "app-tiles": { ZUVO_MAP_TILE_URL: DOUBLE_TILE_URL, ZUVO_MAP_TILE_ATTRIBUTION: DOUBLE_TILE_ATTRIBUTION },
+  catalogue: { ENVIRONMENT: "storybook" },
+};
 
 const ROOT = join(__dirname, "..");
 const SOURCES = [
@@ -35,15 +48,34 @@ export function isStale(target: WebTarget): boolean {
   return SOURCES.some((source) => newestMtime(join(ROOT, source)) > built);
 }
 
+/** The scripts that an export's page loads at start, as files of the export. */
+export function startupScripts(target: WebTarget): string[] {
+  const html = readFileSync(join(exportDir(target), "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => join(exportDir(target), match[1]));
+}
+
+/** Where an export keeps the web map's ground: a file of its own, which only the map fetches. */
+export const groundFile = (target: WebTarget): string => join(exportDir(target), GROUND_PATH);
+
+function copyMapGround(target: WebTarget): void {
+  const destination = groundFile(target);
+  mkdirSync(dirname(destination), { recursive: true });
+  copyFileSync(require.resolve("world-atlas/land-10m.json"), destination);
+}
+
 export function buildWeb(target: WebTarget, { force = false } = {}): void {
-  if (!force && !isStale(target)) return;
+  if (!force && !isStale(target)) {
+    if (!existsSync(groundFile(target))) copyMapGround(target);
+    return;
+  }
   const env = {
     ...process.env,
     EXPO_OFFLINE: "1",
     EXPO_NO_TELEMETRY: "1",
     // the settings are baked in: each target keeps its own Metro cache
     METRO_CACHE_DIR: join(ROOT, `.metro-cache-${target}`),
-    ENVIRONMENT: target === "catalogue" ? "storybook" : (process.env.ENVIRONMENT ?? "development"),
+    ENVIRONMENT: process.env.ENVIRONMENT ?? "development",
+    ...TARGET_SETTINGS[target],
   };
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", exportDir(target)], {
     cwd: ROOT,
@@ -51,6 +83,7 @@ export function buildWeb(target: WebTarget, { force = false } = {}): void {
     stdio: ["ignore", "inherit", "inherit"],
   });
   if (result.status !== 0) throw new Error(`web export of ${target} failed (exit ${result.status})`);
+  copyMapGround(target);
 }
 
 if (require.main === module) {

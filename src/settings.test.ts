@@ -39,4 +39,10 @@ describe("buildSettings", () => {
     const settings = buildSettings({ apiKey: "k", environment: "storybook", linkHost: "go.example", linkScheme: "zz" });
     expect(settings).toMatchObject({ apiKey: "k", environment: "storybook", linkHost: "go.example", linkScheme: "zz" });
   });
+
+  it("leaves the web map on its offline ground unless a tile address is set", () => {
+    expect(buildSettings({})).toMatchObject({ mapTileUrl: "", mapTileAttribution: "" });
+    const tiles = { mapTileUrl: "https://tiles.example/{z}/{x}/{y}.png", mapTileAttribution: "© Tiles" };
+    expect(buildSettings(tiles)).toMatchObject(tiles);
+  });
 });

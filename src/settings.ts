@@ -18,6 +18,9 @@ export type Settings = {
   cipherPassphrase: string;
   cipherSalt: string;
   termsHost: string;
+  /** A `{z}/{x}/{y}` raster tile address for the web map; empty: the offline ground. */
+  mapTileUrl: string;
+  mapTileAttribution: string;
 };
 
 /** The `ENVIRONMENT` value that starts the component catalogue instead of the app. */
@@ -60,6 +63,8 @@ export function buildSettings(extra: Extra, webHost = pageHost()): Settings {
     cipherPassphrase: orDefault(extra.cipherPassphrase, ""),
     cipherSalt: orDefault(extra.cipherSalt, ""),
     termsHost: orDefault(extra.termsHost, http),
+    mapTileUrl: orDefault(extra.mapTileUrl, ""),
+    mapTileAttribution: orDefault(extra.mapTileAttribution, ""),
   };
 }
 

@@ -4,5 +4,6 @@ import { buildWeb } from "../../scripts/build-web";
 // so that parallel workers never export into the same folder at once.
 export default async function globalSetup(): Promise<void> {
   buildWeb("app");
+  buildWeb("app-tiles");
   buildWeb("catalogue");
 }

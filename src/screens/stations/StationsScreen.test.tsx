@@ -233,6 +233,7 @@ describe("the station's status", () => {
   });
 
   it("changes the marker and the card of that station only when a new station list brings it", async () => {
+    everyMarkerOnItsOwn();
     renderScreen();
     await waitFor(() => expect(screen.queryByTestId("market-3")).not.toBeNull());
     fireEvent.press(screen.getByTestId("market-3"));

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import BaseText from "../../atoms/base-text";
-import { bubbleSize } from "./bubble";
+import { bubbleSize, bubbleWidth } from "./bubble";
 import styles from "./styles";
 
 type Props = { count: number; color: string; textColor: string };
@@ -9,7 +9,7 @@ type Props = { count: number; color: string; textColor: string };
 /** A faint ring, a half-opaque disc and the inner disc with the count, sized by the count. */
 export default function Bubble({ count, color, textColor }: Props) {
   const { size, inner, fontSize } = bubbleSize(count);
-  const outer = size + 10;
+  const outer = bubbleWidth(count);
   return (
     <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
       <View style={[styles.halo, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]} />

@@ -15,3 +15,12 @@ const SMALLEST: BubbleSize = { size: 48, inner: 36, fontSize: 15 };
 export function bubbleSize(count: number): BubbleSize {
   return BUBBLES.find(([least]) => count >= least)?.[1] ?? SMALLEST;
 }
+
+/** The faint ring drawn round every bubble. */
+export const BUBBLE_RING = 5;
+
+/** The whole width of a cluster's bubble, its ring included. */
+export const bubbleWidth = (count: number): number => bubbleSize(count).size + 2 * BUBBLE_RING;
+
+/** The widest bubble of all. */
+export const LARGEST_BUBBLE_WIDTH = bubbleWidth(Infinity);

@@ -1,4 +1,4 @@
-import { bubbleSize } from "../custom-cluster/bubble";
+import { LARGEST_BUBBLE_WIDTH, bubbleSize } from "../custom-cluster/bubble";
 import {
   MAX_ZOOM,
   bboxOfRegion,
@@ -35,17 +35,35 @@ describe("clusters", () => {
   it("groups close markers at the region's zoom and splits them when zoomed in", () => {
     const zoom = zoomForRegion(REGION, WIDTH);
     expect(zoom).toBe(12);
-
     const far = view(POINTS, zoom);
     expect(far.filter((item) => item.kind === "cluster").map((item) => item.kind === "cluster" && item.count)).toEqual([
       4,
     ]);
     expect(far.filter((item) => item.kind === "leaf").map((item) => item.kind === "leaf" && item.ref)).toEqual(["e"]);
-
-    const near = view(POINTS, 16);
+    // the close pairs stand a bubble's width apart on screen only from zoom 18
+    const near = view(POINTS, 18);
     expect(near.every((item) => item.kind === "leaf")).toBe(true);
     expect(near.map((item) => item.kind === "leaf" && item.ref).sort()).toEqual(["a", "b", "c", "d", "e"]);
   });
+
+  // two markers a given number of screen pixels apart (east and west of the region's centre) at a zoom
+  const pairApart = (pixels: number, zoom: number) => {
+    const degrees = (pixels * 360) / (256 * 2 ** zoom);
+    return [
+      point("w", REGION.latitude, REGION.longitude - degrees / 2),
+      point("e", REGION.latitude, REGION.longitude + degrees / 2),
+    ];
+  };
+
+  it.each([11, 12, 13, 16])(
+    "at zoom %i groups markers closer on screen than the widest bubble, and only those",
+    (zoom) => {
+      expect(LARGEST_BUBBLE_WIDTH).toBe(94);
+      const kinds = (pixels: number) => view(pairApart(pixels, zoom), zoom).map((item) => item.kind);
+      expect(kinds(LARGEST_BUBBLE_WIDTH - 2)).toEqual(["cluster"]);
+      expect(kinds(LARGEST_BUBBLE_WIDTH + 2)).toEqual(["leaf", "leaf"]);
+    },
+  );
 
   it("shows every marker on its own at the deepest zoom, even on one spot", () => {
     const same = [point("x", -27.5976, -48.5197), point("y", -27.5976, -48.5197)];

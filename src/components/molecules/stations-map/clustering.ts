@@ -1,5 +1,7 @@
 import Supercluster from "supercluster";
-import type { ClusterProperties, PointFeature } from "supercluster";
+import type { AnyProps, ClusterProperties, Options, PointFeature } from "supercluster";
+
+import { LARGEST_BUBBLE_WIDTH } from "../custom-cluster/bubble";
 
 // Plain data only: the phone map, the web map and the benchmark share this module.
 
@@ -31,10 +33,20 @@ export const MIN_ZOOM = 5;
 export const MAX_ZOOM = 20;
 // at the deepest zoom every marker stands on its own
 const CLUSTER_MAX_ZOOM = MAX_ZOOM - 1;
-const CLUSTER_RADIUS = 40;
 const TILE_SIZE = 256;
 
 type LeafProps = { index: number };
+
+/**
+ * supercluster measures its radius in its tile's extent: with the extent of the tile the map draws,
+ * the radius is in screen pixels, and a radius of the widest bubble keeps two bubbles apart.
+ */
+export const CLUSTER_OPTIONS: Options<LeafProps, AnyProps> = {
+  radius: LARGEST_BUBBLE_WIDTH,
+  extent: TILE_SIZE,
+  minZoom: MIN_ZOOM,
+  maxZoom: CLUSTER_MAX_ZOOM,
+};
 
 export type ClusterIndex<R> = {
   readonly points: readonly MapPoint<R>[];
@@ -55,11 +67,7 @@ export function buildClusterIndex<R>(points: readonly MapPoint<R>[]): ClusterInd
       geometry: { type: "Point", coordinates: [longitude, latitude] },
     });
   }
-  const index = new Supercluster<LeafProps>({
-    radius: CLUSTER_RADIUS,
-    minZoom: MIN_ZOOM,
-    maxZoom: CLUSTER_MAX_ZOOM,
-  });
+  const index = new Supercluster<LeafProps>(CLUSTER_OPTIONS);
   index.load(features);
   return { points, index };
 }

@@ -10,13 +10,14 @@ import { MapContainer, useMap, useMapEvents } from "react-leaflet";
 import { Colors } from "../../../theme";
 import { getWidth } from "../../../utils/helpers/platform";
 import CustomCluster from "../custom-cluster";
-import { bubbleSize } from "../custom-cluster/bubble";
+import { bubbleWidth } from "../custom-cluster/bubble";
 import { markerSize } from "../custom-marker/markerImage";
 import type { StationOrigin } from "../../../constants";
 import type { VisibleRegion } from "./clustering";
 import { MAX_ZOOM, MIN_ZOOM, expansionZoom, zoomForRegion } from "./clustering";
 import { clusteredItems, markerTestID } from "./markers";
 import type { ClusterState } from "./markers";
+import GroundLayer from "./GroundLayer.web";
 import styles from "./styles";
 import { ANIMATION_MS, REGION_DELTA, withDeltas } from "./types";
 import type { StationsMapProps } from "./types";
@@ -115,7 +116,7 @@ function MarkerLayer({ region, onRegionChangeComplete, onMapPress, children }: L
             </View>
           );
         }
-        const side = bubbleSize(item.count).size + 10;
+        const side = bubbleWidth(item.count);
         const onPress = () =>
           map.setView(
             [item.coordinate.latitude, item.coordinate.longitude],
@@ -141,7 +142,7 @@ function MarkerLayer({ region, onRegionChangeComplete, onMapPress, children }: L
   );
 }
 
-/** The web build's map: leaflet without tiles (it works offline), the same inputs and clustering as on phones. */
+/** The web build's map: leaflet over its own ground (offline land and sea, or the build's tiles), the same inputs and clustering as on phones. */
 export default function StationsMap({
   region,
   onRegionChangeComplete = noop,
@@ -162,6 +163,7 @@ export default function StationsMap({
         className="stations-web-map"
         style={{ height: "100%", width: "100%", background: "transparent" }}
       >
+        <GroundLayer />
         <MarkerLayer region={region} onRegionChangeComplete={onRegionChangeComplete} onMapPress={onMapPress}>
           {children}
         </MarkerLayer>
