@@ -4,7 +4,7 @@ import { seedUsers, startPlatformDouble } from "../fake-platform";
 import type { PlatformDouble } from "../fake-platform";
 import { exportDir } from "../scripts/build-web";
 import { openPage } from "./support/browser";
-import { signIn, serveWebExport } from "./support/web";
+import { closePagesAfterEach, signIn, serveWebExport } from "./support/web";
 
 const web = serveWebExport("app");
 
@@ -13,10 +13,7 @@ const NO_USER = "Nenhum usuário encontrado com este usuário e senha";
 const UI_TIMEOUT = { timeout: 30000 };
 
 beforeEach(() => control(web.double, "reset"));
-// a failed test leaves its page open: its socket would still take the double's frames
-afterEach(async () => {
-  for (const context of web.browser.contexts()) await context.close();
-});
+closePagesAfterEach(web);
 
 async function control(target: PlatformDouble, name: string, body: unknown = {}): Promise<unknown> {
   const reply = await fetch(`${target.url}/__control/${name}`, {

@@ -4,24 +4,18 @@ import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 
 import { openPage } from "./support/browser";
-import { serveWebExport, signIn } from "./support/web";
+import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
 
 // The app as a user meets it in a phone-sized and in a desktop-sized window.
 const ARTIFACTS = join(__dirname, "artifacts", "layout");
 const UI_TIMEOUT = { timeout: 30000 };
 const COLUMN_MAX_WIDTH = 480;
-const SIZES = [
-  ["phone", { width: 390, height: 844 }],
-  ["desktop", { width: 1440, height: 900 }],
-] as const;
 
 const web = serveWebExport("app");
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 beforeEach(() => fetch(`${web.double.url}/__control/reset`, { method: "POST" }));
-afterEach(async () => {
-  for (const context of web.browser.contexts()) await context.close();
-});
+closePagesAfterEach(web);
 
 type Viewport = { width: number; height: number };
 
@@ -68,7 +62,7 @@ async function scrollToEnd(page: Page, list: Locator, lastRow: Locator, viewport
   }
 }
 
-describe.each(SIZES)("in a %s window", (name, viewport) => {
+describe.each(WINDOW_SIZES)("in a %s window", (name, viewport) => {
   it("draws the app in a column at most 480 wide with the whole sign-in form in view", async () => {
     const page = await openPage(web.browser, `${web.double.url}/`, { viewport });
     await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);

@@ -7,22 +7,16 @@ import { DOUBLE_TILE_ATTRIBUTION } from "../scripts/build-web";
 import { GROUND_PATH } from "../src/components/molecules/stations-map/ground";
 import * as Colors from "../src/theme/colors";
 import { openPage } from "./support/browser";
-import { serveWebExport, signIn } from "./support/web";
+import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
 
 // The web map as a user meets it after signing in: its ground, and its cluster bubbles.
 const ARTIFACTS = join(__dirname, "artifacts", "map");
 const UI_TIMEOUT = { timeout: 30000 };
-const SIZES = [
-  ["phone", { width: 390, height: 844 }],
-  ["desktop", { width: 1440, height: 900 }],
-] as const;
 
 const web = serveWebExport("app");
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-afterEach(async () => {
-  for (const context of web.browser.contexts()) await context.close();
-});
+closePagesAfterEach(web);
 
 async function openMap(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openPage(web.browser, `${web.double.url}/`, { viewport });
@@ -104,7 +98,7 @@ async function overlappingBubbles(page: Page): Promise<string[]> {
   return pairs;
 }
 
-describe.each(SIZES)("in a %s window", (name, viewport) => {
+describe.each(WINDOW_SIZES)("in a %s window", (name, viewport) => {
   it("draws land and sea under the markers at the default region", async () => {
     const page = await openMap(viewport);
     await page.locator(".stations-map-ground canvas").first().waitFor(UI_TIMEOUT);

@@ -37,6 +37,19 @@ export function serveWebExport(target: WebTarget): WebSession {
   };
 }
 
+/** The two windows every screen is tried in: a phone's and a desktop's. */
+export const WINDOW_SIZES = [
+  ["phone", { width: 390, height: 844 }],
+  ["desktop", { width: 1440, height: 900 }],
+] as const;
+
+/** Closes the pages a test opened once it ends (a failed test's page would still take the double's frames). */
+export function closePagesAfterEach(session: WebSession): void {
+  afterEach(async () => {
+    for (const context of session.browser.contexts()) await context.close();
+  });
+}
+
 const DRIVER = seedUsers()[0];
 
 /** Fills the sign-in form (by default with the first seeded user) and presses its button. */
