@@ -6,7 +6,7 @@ module.exports = {
   setupFiles: ["<rootDir>/test/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/jest.after-env.ts"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@noble|@notifee|storybook|@storybook|react-leaflet|@react-leaflet|supercluster|kdbush|d3-.*|internmap))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@noble|@notifee|storybook|@storybook|react-leaflet|@react-leaflet|supercluster|kdbush|d3-.*|internmap|cpf-cnpj-validator))",
   ],
   // Node's own transports: integration tests talk to the platform double over loopback
   moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },

@@ -190,7 +190,16 @@ const ENDPOINTS: Row[] = [
   [
     "users.createUser",
     null,
-    () => usersService.createUser({ email: "nova@zuvo.test", password: "segredo-1", name: "Nova" }),
+    () =>
+      usersService.createUser({
+        email: "nova@zuvo.test",
+        password: "Segredo-1!",
+        name: "Nova",
+        usage_terms: true,
+        phone: "48999990003",
+        doc_type: "CPF",
+        doc_number: "39053344705",
+      }),
     "POST",
     "users/",
     KEY,
@@ -214,7 +223,7 @@ const ENDPOINTS: Row[] = [
   [
     "users.phoneExistsChecker",
     null,
-    () => usersService.phoneExistsChecker({ phone: "+5548999990001" }),
+    () => usersService.phoneExistsChecker({ phone: "48999990001" }),
     "POST",
     "users/exist_phone",
     KEY,

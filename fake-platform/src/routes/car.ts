@@ -1,19 +1,27 @@
+import type { SeedWorld } from "../seed";
 import type { JsonRecord, Route } from "../types";
 import { bodyOf, fail, intOf, ok } from "./helpers";
 
+// What a car row keeps of a write body; the catalogue fields are joined in when it is read.
 const CAR_FIELDS = [
-  "brand",
+  "is_default",
   "name",
   "car_year",
   "primary_connector_type_pk",
   "secondary_connector_type_pk",
+  "km_kWh",
+  "km_liter",
+  "price_liter",
+  "user_name",
+  "user_doc_type",
+  "user_doc_number",
+  "user_phone",
   "plate",
-  "user",
 ] as const;
 // the app sends null for a choice not made; a 0 here means the app forgot to
 const CHOICES = ["car_year", "name", "primary_connector_type_pk", "secondary_connector_type_pk"] as const;
 
-function carProblem(body: Record<string, unknown>): string | undefined {
+function carProblem(world: SeedWorld, body: Record<string, unknown>): string | undefined {
   for (const field of CHOICES) {
     const value = body[field];
     if (value === 0) return `${field} must be null when not chosen`;
@@ -21,6 +29,8 @@ function carProblem(body: Record<string, unknown>): string | undefined {
       return `${field} must be an id or null`;
     }
   }
+  const year = body.car_year;
+  if (typeof year === "number" && !world.carYears.some((y) => y.id === year)) return "unknown car_year";
   return undefined;
 }
 
@@ -30,21 +40,50 @@ function carOf(body: Record<string, unknown>): JsonRecord {
   return car;
 }
 
+/** A stored car as the platform lists it: its model year's brand, model, year and connector types. */
+export function carRow(world: SeedWorld, car: JsonRecord): JsonRecord {
+  const year = world.carYears.find((y) => y.id === car.car_year);
+  const model = year ? world.carModels.find((m) => m.id === year.model) : undefined;
+  const brand = model ? world.carBrands.find((b) => b.id === model.brand) : undefined;
+  return {
+    ...car,
+    brand: brand ? { id: brand.id, name: brand.name } : {},
+    model: model ? { id: model.id, name: model.name, brand: model.brand } : {},
+    year: year?.year ?? null,
+    batery: year?.batery ?? null,
+    connector_types: year?.connector_types ?? [],
+  };
+}
+
+/** A user's cars, the default one first, then the newest. */
+export function carsOf(world: SeedWorld, userId: number | undefined): JsonRecord[] {
+  return world.cars
+    .filter((c) => c.user === userId)
+    .sort((a, b) => Number(b.is_default === true) - Number(a.is_default === true) || Number(b.id) - Number(a.id))
+    .map((car) => carRow(world, car));
+}
+
 export const carRoutes: Route[] = [
   {
     method: "POST",
     pattern: /^car\/$/,
     handle: (state, req) => {
       const body = bodyOf(req.body);
-      const problem = carProblem(body);
+      if (body.user !== undefined && body.user !== null && intOf(body.user) !== req.userId) {
+        return fail(403, "a car is registered for the signed-in user only");
+      }
+      const problem = carProblem(state.world, body);
       if (problem) return ok({ error: problem });
-      const car = {
+      const car: JsonRecord = {
         ...carOf(body),
         id: Math.max(0, ...state.world.cars.map((c) => Number(c.id))) + 1,
         user: req.userId ?? 0,
       };
+      if (car.is_default === true) {
+        for (const other of state.world.cars) if (other.user === car.user) other.is_default = false;
+      }
       state.world.cars.push(car);
-      return ok({ error: null, car });
+      return ok({ error: null, car: carRow(state.world, car) });
     },
   },
   {
@@ -55,10 +94,10 @@ export const carRoutes: Route[] = [
       if (!car) return fail(404, "car not found");
       if (car.user !== req.userId) return fail(403, "not your car");
       const body = bodyOf(req.body);
-      const problem = carProblem(body);
+      const problem = carProblem(state.world, body);
       if (problem) return ok({ error: problem });
       Object.assign(car, carOf(body), { id: car.id, user: car.user });
-      return ok({ error: null, car });
+      return ok({ error: null, car: carRow(state.world, car) });
     },
   },
   {
@@ -68,11 +107,8 @@ export const carRoutes: Route[] = [
       const user = intOf(req.query.get("user") ?? "");
       if (user === undefined) return fail(400, "user is required");
       if (user !== req.userId) return fail(403, "only your own car");
-      const results = state.world.cars.filter((c) => c.user === user);
+      const results = carsOf(state.world, user);
       return ok({ count: results.length, results });
     },
   },
-  { method: "GET", pattern: /^brand$/, handle: (state) => ok({ results: state.world.carBrands }) },
-  { method: "GET", pattern: /^car-year$/, handle: (state) => ok({ results: state.world.carYears }) },
-  { method: "GET", pattern: /^model$/, handle: (state) => ok({ results: state.world.carModels }) },
 ];

@@ -1,8 +1,10 @@
 import type { Route } from "../types";
 import { authRoutes } from "./auth";
 import { carRoutes } from "./car";
+import { carCatalogueRoutes } from "./carCatalogue";
 import { meRoutes } from "./me";
 import { stationRoutes } from "./stations";
+import { signUpRoutes } from "./signUp";
 import { userRoutes } from "./users";
 import { tenantRoutes } from "./tenants";
 import { paymentRoutes } from "./payments";
@@ -20,6 +22,8 @@ export const routes: Route[] = [
   ...meRoutes,
   ...stationRoutes,
   ...carRoutes,
+  ...carCatalogueRoutes,
+  ...signUpRoutes,
   ...userRoutes,
   ...paymentRoutes,
   ...voucherRoutes,

@@ -1,5 +1,6 @@
 import { seedGraphs, stationsFor } from "../seed";
 import type { JsonRecord, Route } from "../types";
+import { carsOf } from "./car";
 import { bodyOf, fail, intOf, mayManage, ok, page } from "./helpers";
 
 const PERIODS = new Set([7, 28, 365]);
@@ -84,7 +85,7 @@ export const meRoutes: Route[] = [
     method: "GET",
     pattern: /^me\/cars\/$/,
     handle: (state, req) => {
-      const results = state.world.cars.filter((c) => c.user === req.userId);
+      const results = carsOf(state.world, req.userId);
       return ok({ count: results.length, results });
     },
   },
