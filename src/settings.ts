@@ -80,3 +80,9 @@ export function getSettings(): Settings {
 export function overrideSettings(patch?: Partial<Settings>): void {
   current = patch ? { ...getSettings(), ...patch } : undefined;
 }
+
+/** The terms-of-use page on the maker's document host (https unless the host names its scheme). */
+export function termsOfUseUrl(): string {
+  const host = getSettings().termsHost.replace(/\/+$/, "");
+  return `${/^https?:\/\//.test(host) ? host : `https://${host}`}/terms-of-use`;
+}

@@ -39,3 +39,4 @@ export { default as StationsList } from "./stations-list";
 export { default as StationsMap } from "./stations-map";
 export { default as PaymentType } from "./payment-type";
 export { default as StationVoucherCard } from "./station-voucher-card";
+export { default as CheckBoxTerms } from "./check-box-terms";
