@@ -1,5 +1,5 @@
 /**
- * Redraws the logo, tenant and contact-us images of src/assets/images from the small SVG drawings below
+ * Redraws the logo, tenant, contact-us and sign-up images of src/assets/images from the small SVG drawings below
  * with the headless Chromium of this machine (CHROMIUM overrides /usr/bin/chromium).
  * Run: npx tsx scripts/draw-images.ts
  */
@@ -40,6 +40,11 @@ const DRAWINGS: Drawing[] = [
     file: "contact-us-icon.png",
     size: 60,
     svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path fill-rule="evenodd" d="M2 3 H18 V14 H8 L4 18 V14 H2 Z M5 6.5 H15 V8 H5 Z M5 9.5 H12 V11 H5 Z" fill="#757575"/></svg>',
+  },
+  {
+    file: "sign-up-success.png",
+    size: 400,
+    svg: disc("#00A905", '<path d="M13 25 L21 33 L36 16" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>'),
   },
 ];
 

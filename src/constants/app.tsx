@@ -182,6 +182,17 @@ export const DEFAULT_KM_KWH = 6;
 /** kWh: the start wizard's first target and the fallback of the transaction actions. */
 export const DEFAULT_TARGET = 100;
 
+// Form send buttons
+
+/** A form's send button shows the outcome of a save, then its normal look again. */
+export type SubmitStatus = "normal" | "success" | "failure";
+/** How long a send button shows "success" or "failure" before it turns back to normal. */
+export const SUBMIT_STATUS_MS = 1500;
+export const SUBMIT_STATUS_COLORS: Readonly<Record<Exclude<SubmitStatus, "normal">, string>> = {
+  success: "#278741",
+  failure: "#a10606",
+};
+
 // Tenants
 
 export type TenantAlias = { readonly text: string; readonly icon: ImageSourcePropType };

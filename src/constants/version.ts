@@ -6,3 +6,6 @@ const versionName = (): unknown => Application.nativeApplicationVersion ?? Const
 
 /** The installed application's version name, read once when this module loads. */
 export const VERSION_NOTES: string = String(versionName());
+
+/** The application's display name (expo-application gives null on web: the build's own name then). */
+export const APP_DISPLAY_NAME: string = String(Application.applicationName ?? Constants.expoConfig?.name ?? "");

@@ -1,5 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { appScreens } from "./appScreens";
 import { useStoreHeaderOptions } from "./headerOptions";
 import MainTabs from "./MainTabs";
 
@@ -11,6 +12,7 @@ export default function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Stations" screenOptions={headerOptions}>
       <Stack.Screen name="Stations" component={MainTabs} />
+      <Stack.Screen name="AddCarStation" component={appScreens.AddCarScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { default as SignUpScreen } from "./SignUpScreen";
+export { default as SignUpSuccessScreen } from "./SignUpSuccessScreen";
