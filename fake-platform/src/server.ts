@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 
 import { chargingOf } from "./charging";
 import { chargeControl } from "./charging/control";
+import { serveTerms, TERMS_PATH } from "./documents";
 import {
   handleInvoices,
   handlePaymentProvider,
@@ -182,6 +183,7 @@ function route(state: PlatformState, options: PlatformOptions, req: IncomingMess
   }
   // keep the path as sent: URL() would fold nothing, but decode nothing either
   const rawPath = (req.url ?? "/").split("?")[0];
+  if (rawPath === TERMS_PATH) return serveTerms(res);
   if (isPicturePath(rawPath)) {
     const image = req.method === "GET" ? imageOf(rawPath) : undefined;
     if (!image) return send(res, { status: 404, body: { error: "no such picture" } });
