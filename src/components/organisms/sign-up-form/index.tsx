@@ -47,18 +47,19 @@ export default function SignUpFrom({ docTypes, handleSignUp }: SignUpFromProps) 
     <View style={styles.form}>
       <SignUpFormFields form={form} docTypes={types} />
       <View style={styles.footer}>
-        {form.isSubmitting ? (
-          <LoadingButton style={styles.send} />
-        ) : (
-          <TextButton
-            text="continue"
-            type="primary"
-            isUppercase
-            disabled={!canSend}
-            style={styles.send}
-            onPress={() => form.handleSubmit()}
-          />
-        )}
+        <View style={styles.send}>
+          {form.isSubmitting ? (
+            <LoadingButton />
+          ) : (
+            <TextButton
+              text="continue"
+              type="primary"
+              isUppercase
+              disabled={!canSend}
+              onPress={() => form.handleSubmit()}
+            />
+          )}
+        </View>
       </View>
     </View>
   );
