@@ -14,6 +14,7 @@ import type { AddCarFormProps, CarWriteBody } from "../../components/organisms/a
 import type { SubmitStatus } from "../../constants";
 import { t } from "../../i18n";
 import { carService } from "../../services/carService";
+import { succeeded } from "../../services/serverReply";
 import { finishSignup } from "../../store/actions/authActions";
 import { setRootHeaderOptions } from "../../store/actions/headerActions";
 import type { AppDispatch, RootState } from "../../store";
@@ -65,8 +66,7 @@ export default function AddCarScreen({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
-    carService
-      .registerCar(carFormData)
+    succeeded(carService.registerCar(carFormData))
       .then((reply) => {
         if (!isSaved(reply.data)) {
           setsubmitStatus("failure");

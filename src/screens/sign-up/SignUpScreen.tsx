@@ -10,6 +10,7 @@ import type { DocTypeOption, HandleSignUp } from "../../components/organisms/sig
 import { docTypeOptions } from "../../components/organisms/sign-up-form/signUpRules";
 import { APP_DISPLAY_NAME } from "../../constants/version";
 import { t } from "../../i18n";
+import { succeeded } from "../../services/serverReply";
 import { usersService } from "../../services/usersService";
 import { setRootHeaderOptions } from "../../store/actions/headerActions";
 import type { AppDispatch } from "../../store";
@@ -29,8 +30,7 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, "navigate"> };
 function useDocTypes(): DocTypeOption[] | undefined {
   const [docTypes, setDocTypes] = useState<DocTypeOption[] | undefined>(undefined);
   useEffect(() => {
-    usersService
-      .docTypes()
+    succeeded(usersService.docTypes())
       .then((reply) => {
         const types = listOf(recordOf(reply.data).docTypeList).filter((type) => typeof type === "string");
         setDocTypes(docTypeOptions(types as string[]));

@@ -5,6 +5,7 @@ import { View } from "react-native";
 import { SUBMIT_STATUS_COLORS, SUBMIT_STATUS_MS } from "../../../constants";
 import type { SubmitStatus } from "../../../constants";
 import { carService } from "../../../services/carService";
+import { succeeded } from "../../../services/serverReply";
 import type { UserCar } from "../../../store/types";
 import { t } from "../../../i18n";
 import { logger } from "../../../utils/logger";
@@ -69,9 +70,9 @@ const resultsOf = (reply: { data: unknown }) => listOf(recordOf(reply.data).resu
 
 /** The three catalogue lists, each asked for once the previous one has answered. */
 async function loadCarFormData(): Promise<[CarBrand[], CarModel[], CarYear[]]> {
-  const brands = resultsOf(await carService.getCarBrands()) as CarBrand[];
-  const models = resultsOf(await carService.getCarModels()) as CarModel[];
-  const years = resultsOf(await carService.getCarYears()) as CarYear[];
+  const brands = resultsOf(await succeeded(carService.getCarBrands())) as CarBrand[];
+  const models = resultsOf(await succeeded(carService.getCarModels())) as CarModel[];
+  const years = resultsOf(await succeeded(carService.getCarYears())) as CarYear[];
   return [brands, models, years];
 }
 
