@@ -44,7 +44,10 @@ const DRAWINGS: Drawing[] = [
   {
     file: "sign-up-success.png",
     size: 400,
-    svg: disc("#00A905", '<path d="M13 25 L21 33 L36 16" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>'),
+    svg: disc(
+      "#00A905",
+      '<path d="M13 25 L21 33 L36 16" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
   },
 ];
 
