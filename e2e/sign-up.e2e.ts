@@ -4,22 +4,15 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 
 import { openPage } from "./support/browser";
-import { serveWebExport } from "./support/web";
+import { closePagesAfterEach, serveWebExport, WINDOW_SIZES } from "./support/web";
 
 const web = serveWebExport("app");
 const ARTIFACTS = join(__dirname, "artifacts", "sign-up");
 const UI_TIMEOUT = { timeout: 30000 };
 
-const SIZES = [
-  ["phone", { width: 390, height: 844 }],
-  ["desktop", { width: 1440, height: 900 }],
-] as const;
-
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 beforeEach(() => web.double.state.reset());
-afterEach(async () => {
-  for (const context of web.browser.contexts()) await context.close();
-});
+closePagesAfterEach(web);
 
 const field = (page: Page, testID: string) => page.getByTestId(testID).locator("input").first();
 
@@ -27,7 +20,7 @@ const field = (page: Page, testID: string) => page.getByTestId(testID).locator("
 const storedSession = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith("authData")));
 
-describe.each(SIZES)("signing up at the %s size", (size, viewport) => {
+describe.each(WINDOW_SIZES)("signing up at the %s size", (size, viewport) => {
   const keep = (page: Page, step: string) => page.screenshot({ path: join(ARTIFACTS, `${size}-${step}.png`) });
 
   it("a new user signs up, adds a car, lands on the map signed in and stays so after a reload", async () => {
@@ -86,7 +79,7 @@ describe.each(SIZES)("signing up at the %s size", (size, viewport) => {
 
 describe("an e-mail that exists", () => {
   it("is marked while typed, and the server refuses a second account with it", async () => {
-    const page = await openPage(web.browser, `${web.double.url}/`, { viewport: SIZES[0][1] });
+    const page = await openPage(web.browser, `${web.double.url}/`, { viewport: WINDOW_SIZES[0][1] });
     await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
     await page.getByText(/^cadastrar$/i).click();
     await page.getByTestId("sign-up-doc-number").waitFor(UI_TIMEOUT);
