@@ -8,6 +8,11 @@ const windowReaders = {
   importNames: ["Dimensions", "useWindowDimensions"],
   message: "Read the window through src/platform/appWindow.",
 };
+// the package's index brings every set's glyph table along
+const iconSets = {
+  name: "@expo/vector-icons",
+  message: 'Import the one icon set used, as "@expo/vector-icons/Feather".',
+};
 
 export default tseslint.config(
   {
@@ -40,7 +45,7 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}"],
     // tests stand in for the window
     ignores: ["src/platform/appWindow*", "**/*.test.{ts,tsx}"],
-    rules: { "no-restricted-imports": ["error", { paths: [windowReaders] }] },
+    rules: { "no-restricted-imports": ["error", { paths: [windowReaders, iconSets] }] },
   },
   {
     // the kit draws records it is given: their types live with the store's, never in services/
@@ -49,7 +54,7 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
-          paths: [windowReaders],
+          paths: [windowReaders, iconSets],
           // the socket's titles are the wire's vocabulary, which the live-charge sheet speaks
           patterns: [
             { group: ["**/services/*", "!**/services/socketTitles"], message: "The kit does not reach the services." },
@@ -67,6 +72,7 @@ export default tseslint.config(
           paths: [
             { name: "react-native", importNames: ["Text"], message: "Screens draw text with BaseText." },
             windowReaders,
+            iconSets,
           ],
         },
       ],

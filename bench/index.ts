@@ -2,6 +2,7 @@
 import "./nativeStubs";
 
 import clusters from "./clusters";
+import { startup } from "./startup";
 import webFiles from "./webFiles";
 
 import { performance } from "node:perf_hooks";
@@ -66,3 +67,7 @@ console.log(`${FRAMES} connector status frames: ${ms(median(apply))} (${perFrame
 
 clusters();
 webFiles();
+void startup().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

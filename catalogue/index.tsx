@@ -1,48 +1,106 @@
 import "./catalogueAddons";
 
-import { start } from "@storybook/react-native";
+import { start, updateView } from "@storybook/react-native";
+import type { Params } from "@storybook/react-native";
 import * as SplashScreen from "expo-splash-screen";
-import { useEffect } from "react";
-import { AppRegistry } from "react-native";
+import { Suspense, lazy, useEffect, useState } from "react";
+import { ActivityIndicator, AppRegistry, StyleSheet, View } from "react-native";
 
 import { appManifest } from "../src/appManifest";
 import { loadKitFonts } from "../src/components/atoms/base-text/fonts";
+import { logger } from "../src/utils/logger";
 import { catalogueStorage } from "./catalogueStorage";
-import { loadStories } from "./storyLoader";
+import type * as StoryLoaderModule from "./storyLoader";
 import type { StoryModule } from "./storyLoader";
 
-// The framework asks for the module keys first and then for each module: both come from one load.
+type StoryLoader = typeof StoryLoaderModule;
+
+// The story modules come in a chunk of their own, fetched when the catalogue is first drawn: a build
+// of the app loads and configures the catalogue at every start but never fetches its stories.
+let storyLoader: StoryLoader | undefined;
 let loaded: Map<string, StoryModule> | undefined;
-const loadedModules = () => (loaded ??= new Map(loadStories().map(([path, module]) => [toKey(path), module])));
+
+// The framework asks for the module keys first and then for each module: both come from one load.
+function loadedModules(): Map<string, StoryModule> {
+  if (!storyLoader) return new Map();
+  const { loadStories } = storyLoader;
+  return (loaded ??= new Map(loadStories().map(([path, module]) => [toKey(path), module])));
+}
 const toKey = (path: string) => path.replace("../src/components/", "./");
 
 const storyFiles = Object.assign((key: string) => loadedModules().get(key), {
   keys: () => [...loadedModules().keys()],
 });
 
-const view = start({
-  annotations: [require("@storybook/react-native/preview")],
-  storyEntries: [
-    {
-      titlePrefix: "",
-      directory: "../src/components",
-      files: "**/stories.tsx",
-      importPathMatcher: /stories$/,
-      req: storyFiles,
-    },
-  ],
-});
+const storyEntries = [
+  {
+    titlePrefix: "",
+    directory: "../src/components",
+    files: "**/stories.tsx",
+    importPathMatcher: /stories$/,
+    req: storyFiles,
+  },
+];
 
-const CatalogueView = view.getStorybookUI({ storage: catalogueStorage() });
+// the framework's own React annotations come with the stories, when the catalogue is drawn
+const view = start({ annotations: [], storyEntries });
 
-void loadKitFonts();
+type CatalogueUI = NonNullable<Params["CustomUIComponent"]>;
+
+// the framework's own on-device interface, fetched with the stories: its gestures and animation
+// engine are nothing an app build needs at start
+const FullUI = lazy(() => import("@storybook/react-native-ui").then((ui) => ({ default: ui.FullUI })));
+const DeferredUI: CatalogueUI = (props) => (
+  <Suspense fallback={<Loading />}>
+    <FullUI {...props} />
+  </Suspense>
+);
+
+const CatalogueView = view.getStorybookUI({ storage: catalogueStorage(), CustomUIComponent: DeferredUI });
+
+let storiesLoaded: Promise<void> | undefined;
+
+/** Once: fetches the stories and has the framework call its loader again, now with them. */
+function loadStoriesLate(): Promise<void> {
+  storiesLoaded ??= Promise.all([
+    import("./storyLoader"),
+    import("@storybook/react-native/preview"),
+    loadKitFonts(),
+  ]).then(([loader, preview]) => {
+    storyLoader = loader;
+    updateView(view, [preview], storyEntries);
+    // the framework takes in the new stories through promises alone: a task later it holds them all
+    return new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+  return storiesLoaded;
+}
 
 /** The component catalogue in place of the app: hides the splash screen, then shows the catalogue. */
 export default function CatalogueRoot() {
+  const [storiesReady, setStoriesReady] = useState(false);
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   });
-  return <CatalogueView />;
+  useEffect(() => {
+    let mounted = true;
+    loadStoriesLate()
+      .then(() => mounted && setStoriesReady(true))
+      .catch((error: unknown) => logger.debugError("catalogue stories not loaded", error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return storiesReady ? <CatalogueView /> : <Loading />;
 }
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: "center", justifyContent: "center" } });
 
 AppRegistry.registerComponent(appManifest.name, () => CatalogueRoot);

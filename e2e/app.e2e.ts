@@ -232,6 +232,40 @@ describe("start-up", () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("es");
   });
 
+  it("the sign-in form comes without the catalogue's stories or the map's stylesheet; the stations screen's chunk follows it", async () => {
+    const context = await web.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "pt-BR" });
+    const page = await context.newPage();
+    const scripts: { url: string; text: Promise<string> }[] = [];
+    page.on("response", (response) => {
+      if (response.url().endsWith(".js")) scripts.push({ url: response.url(), text: response.text() });
+    });
+    await page.goto(`${web.double.url}/`);
+    await page.getByText("ENTRAR", { exact: true }).waitFor(UI_TIMEOUT);
+    const leafletRules = () =>
+      page.evaluate(
+        () =>
+          [...document.styleSheets].filter((sheet) =>
+            [...sheet.cssRules].some((rule) => rule.cssText.includes(".leaflet-pane")),
+          ).length,
+      );
+    expect(await leafletRules()).toBe(0);
+    // a story module's title and a log line of the stations screen's own, as each chunk carries them
+    const fetchedBeforeForm = await Promise.all(scripts.map((script) => script.text));
+    expect(fetchedBeforeForm.some((text) => text.includes('"Atoms/Badge"'))).toBe(false);
+    const stationsChunk = async () =>
+      (await Promise.all(scripts.map((script) => script.text))).some((text) =>
+        text.includes("device position not taken"),
+      );
+    expect(await poll(stationsChunk, Boolean)).toBe(true);
+    await signIn(page);
+    await page.getByTestId("stations-map").waitFor(UI_TIMEOUT);
+    expect(await poll(leafletRules, (count) => count === 1)).toBe(1);
+    expect(
+      (await Promise.all(scripts.map((script) => script.text))).some((text) => text.includes('"Atoms/Badge"')),
+    ).toBe(false);
+    await context.close();
+  });
+
   it("a build with the catalogue's selector shows the catalogue instead of the app", async () => {
     const catalogue = await startPlatformDouble({ staticDir: exportDir("catalogue") });
     try {

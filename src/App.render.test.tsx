@@ -15,7 +15,8 @@ const stationsScreen = { fails: false };
 jest.mock("./screens/stations", () => {
   const { Text } = require("react-native");
   return {
-    StationsScreen: () => {
+    __esModule: true,
+    default: () => {
       if (stationsScreen.fails) throw new Error("map failed to draw");
       return <Text>stations-screen</Text>;
     },

@@ -3,13 +3,11 @@ import "dayjs/locale/pt-br";
 
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import dayjs from "dayjs";
-import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { ErrorBoundary } from "react-error-boundary";
 import type { FallbackProps } from "react-error-boundary";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
@@ -21,8 +19,10 @@ import VersionStoreModal from "./components/molecules/version-store-modal";
 import { setPaymentPreAuthorizationText } from "./constants/app";
 import { VERSION_NOTES } from "./constants/version";
 import { setLanguage, t } from "./i18n";
-import { RootNavigator } from "./navigators";
+import RootNavigator from "./navigators/RootNavigator";
 import { AppWindow } from "./platform/appWindow";
+import { deviceLocaleTag } from "./platform/deviceLocale";
+import { GestureRoot } from "./platform/gestureRoot";
 import { crashReporter } from "./platform/crashReporter";
 import { succeeded } from "./services/serverReply";
 import { tenantsService } from "./services/tenantsService";
@@ -101,8 +101,6 @@ export function applyDeviceLanguage(tag: string): void {
   }
 }
 
-export const deviceLocaleTag = (): string => getLocales()[0]?.languageTag ?? "";
-
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
@@ -148,7 +146,7 @@ export default function App() {
 
   return (
     // the kit's gesture touchables need this root on Android
-    <GestureHandlerRootView style={rootStyle}>
+    <GestureRoot style={rootStyle}>
       <AppWindow>
         <SafeAreaProvider>
           <Provider store={getStore()}>
@@ -163,7 +161,7 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </AppWindow>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

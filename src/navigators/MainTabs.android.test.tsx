@@ -14,7 +14,7 @@ jest.mock("../utils/helpers/platform", () => ({
 
 jest.mock("../screens/stations", () => {
   const { Text } = require("react-native");
-  return { StationsScreen: () => <Text>stations-screen</Text> };
+  return { __esModule: true, default: () => <Text>stations-screen</Text> };
 });
 
 describe("MainTabs on Android", () => {

@@ -1,14 +1,15 @@
 import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import type { LinkingOptions, NavigationState, PartialState } from "@react-navigation/native";
 import { useEffect } from "react";
+import type { ComponentType } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { crashReporter } from "../platform/crashReporter";
 import type { AppDispatch, RootState } from "../store";
 import { tryAutoLogin } from "../utils/session";
+import { appScreens } from "./appScreens";
 import AuthNavigator from "./AuthNavigator";
 import { DEEPLINKING_SMALL, DEEPLINKING_URL } from "./deepLinks";
-import MainNavigator from "./MainNavigator";
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -37,6 +38,8 @@ const reportNavigation = (state: NavigationState | undefined) => crashReporter.l
 export const isSignedIn = (auth: RootState["auth"] | undefined): boolean =>
   Boolean(auth?.token) && auth?.creating !== true;
 
+const MainRootStack = appScreens.MainRootStack as ComponentType;
+
 /** Restores the session once, then shows the sign-in stack or the signed-in tree. */
 export default function RootNavigator() {
   const dispatch = useDispatch<AppDispatch>();
@@ -54,7 +57,7 @@ export default function RootNavigator() {
       onReady={() => reportNavigation(navigationRef.getRootState())}
       onStateChange={reportNavigation}
     >
-      {signedIn ? <MainNavigator key="main" /> : <AuthNavigator key="auth" />}
+      {signedIn ? <MainRootStack key="main" /> : <AuthNavigator key="auth" />}
     </NavigationContainer>
   );
 }

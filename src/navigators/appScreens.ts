@@ -2,17 +2,22 @@ import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation
 import type { ComponentType } from "react";
 
 import SignInScreen from "../screens/sign-in";
-import { StationsScreen } from "../screens/stations";
 import { lazyScreen } from "./lazyScreen";
 
 /** What a navigator hands every screen. */
 export type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 type Screen = ComponentType<ScreenProps>;
 
-/** Every screen of the app, by name; the navigators take their screens from here. */
+/**
+ * Every screen of the app, by name; the navigators take their screens from here. Only the sign-in
+ * screen is on the start path: every other one is a lazy chunk, prefetched in this order once the
+ * sign-in form is usable.
+ */
 export const appScreens = {
   SignInScreen: SignInScreen as Screen,
-  StationsScreen: StationsScreen as Screen,
+  // the signed-in root stack with its tabs, which hold the first screen after sign-in
+  MainRootStack: lazyScreen(() => import("./MainNavigator")) as Screen,
+  StationsScreen: lazyScreen(() => import("../screens/stations")) as Screen,
   SignUpScreen: lazyScreen(() => import("../screens/sign-up/SignUpScreen")) as Screen,
   SignUpSuccessScreen: lazyScreen(() => import("../screens/sign-up/SignUpSuccessScreen")) as Screen,
   AddCarScreen: lazyScreen(() => import("../screens/add-car")) as Screen,

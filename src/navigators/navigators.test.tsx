@@ -23,7 +23,7 @@ import RootNavigator, { focusedRoutePath, isSignedIn } from "./RootNavigator";
 // the stations screen brings the socket and the map: here a stand-in shows where the map would be
 jest.mock("../screens/stations", () => {
   const { Text } = require("react-native");
-  return { StationsScreen: () => <Text>stations-screen</Text> };
+  return { __esModule: true, default: () => <Text>stations-screen</Text> };
 });
 
 const SESSION = { token: "t-1", user: { id: 1, uuid: "u-1", name: "Ana" } };

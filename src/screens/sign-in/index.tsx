@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StatusBar, View } from "react-native";
 import { useDispatch } from "react-redux";
 
@@ -13,6 +13,7 @@ import SignInForm from "../../components/organisms/sign-in-form";
 import type { HandleSignIn } from "../../components/organisms/sign-in-form";
 import { VERSION_NOTES } from "../../constants/version";
 import { t } from "../../i18n";
+import { prefetchScreens } from "../../navigators/lazyScreen";
 import { login } from "../../store/actions/authActions";
 import { setRootHeaderOptions } from "../../store/actions/headerActions";
 import type { AppDispatch } from "../../store";
@@ -36,6 +37,17 @@ export default function SignInScreen({ navigation }: SignInScreenProps) {
       dispatch(setRootHeaderOptions({ headerShown: false }));
     }, [dispatch]),
   );
+
+  // the form is drawn: the screens after it load now, so that signing in does not wait for them
+  useEffect(() => {
+    let frame: number | undefined = requestAnimationFrame(() => {
+      frame = undefined;
+      void prefetchScreens();
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
 
   const handleSignIn: HandleSignIn = (values, setSubmitting, setFieldError) => {
     const onStatus = (status: number) => {

@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { LayoutAnimation, Pressable, View } from "react-native";
 import type { LayoutAnimationConfig } from "react-native";
 

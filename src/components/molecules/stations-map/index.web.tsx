@@ -1,9 +1,5 @@
-/// <reference types="expo/types" />
-import "./leaflet.css";
-import "./webMap.css";
-
 import type { LeafletMouseEvent, Map as LeafletMap } from "leaflet";
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useInsertionEffect, useReducer, useRef, useState } from "react";
 import { View } from "react-native";
 import { MapContainer, useMap, useMapEvents } from "react-leaflet";
 
@@ -18,6 +14,7 @@ import { MAX_ZOOM, MIN_ZOOM, expansionZoom, zoomForRegion } from "./clustering";
 import { clusteredItems, markerTestID } from "./markers";
 import type { ClusterState } from "./markers";
 import GroundLayer from "./GroundLayer.web";
+import { LEAFLET_CSS } from "./leafletStyles";
 import styles from "./styles";
 import { ANIMATION_MS, REGION_DELTA, withDeltas } from "./types";
 import type { StationsMapProps } from "./types";
@@ -25,6 +22,17 @@ import type { StationsMapProps } from "./types";
 export type { StationsMapProps } from "./types";
 
 const noop = () => undefined;
+
+const STYLES_ID = "stations-map-styles";
+
+/** Leaflet's stylesheet, put in the page once, by the first map drawn. */
+function installMapStyles(): void {
+  if (document.getElementById(STYLES_ID)) return;
+  const style = document.createElement("style");
+  style.id = STYLES_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 function visibleRegion(map: LeafletMap): VisibleRegion {
   const centre = map.getCenter();
@@ -150,6 +158,7 @@ export default function StationsMap({
   style,
   children,
 }: StationsMapProps) {
+  useInsertionEffect(installMapStyles, []);
   const [initial] = useState(() => withDeltas(region));
   const [zoom] = useState(() => zoomForRegion(initial, getWidth()));
   return (

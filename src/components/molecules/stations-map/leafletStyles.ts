@@ -1,3 +1,6 @@
+// Leaflet's stylesheet as the map draws it: put in the page by the map when it is first drawn, so
+// that no other page waits for it.
+export const LEAFLET_CSS = `
 /* Leaflet 1.9.4's stylesheet (BSD-2-Clause, (c) 2010-2023 Volodymyr Agafonkin, (c) 2010-2011 CloudMade),
    without the rules that load its own images: the map uses neither the layers control nor the default marker. */
 /* required styles */
@@ -665,3 +668,8 @@ svg.leaflet-image-layer.leaflet-interactive path {
     print-color-adjust: exact;
   }
 }
+/* the screen's top row of buttons covers the map's upper corners */
+.stations-web-map .leaflet-top {
+  top: 72px;
+}
+`;
