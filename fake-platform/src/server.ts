@@ -101,6 +101,9 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
       return send(res, { status: 200, body: { ok: true } });
     case "GET /__control/requests":
       return send(res, { status: 200, body: state.requests });
+    case "GET /__control/messages":
+      // the e-mails and SMS a real server would have sent: recovery and verification codes
+      return send(res, { status: 200, body: state.messages });
     case "POST /__control/seed":
       // patches seeded values, e.g. { versionVerdict: {...} }
       if (body.versionVerdict && typeof body.versionVerdict === "object") {
@@ -111,6 +114,15 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
         for (const patch of body.stations as { id?: unknown; status?: unknown }[]) {
           const station = state.world.stations.find((s) => s.id === patch.id);
           if (station && typeof patch.status === "string") station.status = patch.status;
+        }
+      }
+      // { users: [{ id, email_confirmed, phone_confirmed, terms_accepted }] }: a user's account checks
+      if (Array.isArray(body.users)) {
+        for (const patch of body.users as Record<string, unknown>[]) {
+          const user = state.users.find((u) => u.id === patch.id);
+          for (const field of ["email_confirmed", "phone_confirmed", "terms_accepted"]) {
+            if (user && typeof patch[field] === "boolean") user.record[field] = patch[field] as boolean;
+          }
         }
       }
       return send(res, { status: 200, body: { ok: true } });

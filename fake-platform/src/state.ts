@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { DEV_API_KEY, seedUsers, seedVersionVerdict, seedWorld } from "./seed";
 import type { SeedUser, SeedWorld } from "./seed";
-import type { Fault, JsonRecord, RecordedRequest, SocketConnection, SocketFrame } from "./types";
+import type { DeliveredMessage, Fault, JsonRecord, RecordedRequest, SocketConnection, SocketFrame } from "./types";
 
 /** Everything the double holds in memory; `reset` brings back the seeded state. */
 export class PlatformState {
@@ -16,6 +16,8 @@ export class PlatformState {
   world: SeedWorld = seedWorld(this.origin);
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  /** What went out by e-mail or SMS since the last reset, oldest first (the tests read the codes here). */
+  messages: DeliveredMessage[] = [];
   connections = new Set<SocketConnection>();
   /** Extra seeded collections that later features keep here, by name. */
   data: Record<string, unknown> = {};
@@ -39,6 +41,7 @@ export class PlatformState {
     this.world = seedWorld(this.origin);
     this.faults = [];
     this.requests = [];
+    this.messages = [];
     this.data = {};
     for (const hook of this.resetHooks ?? []) hook(this);
   }
@@ -50,6 +53,7 @@ export class PlatformState {
 
   /** A route that would send an e-mail or an SMS hands it here instead. */
   deliver(to: string, text: string): void {
+    this.messages.push({ to, text, at: Date.now() });
     for (const listener of this.deliveryListeners) listener(to, text);
   }
 

@@ -65,3 +65,6 @@ export type RecordedRequest = {
   body: unknown;
   at: number;
 };
+
+/** An e-mail or SMS the double would have sent. */
+export type DeliveredMessage = { to: string; text: string; at: number };

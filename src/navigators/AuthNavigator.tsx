@@ -11,6 +11,7 @@ export default function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={headerOptions}>
       <Stack.Screen name="Login" component={appScreens.SignInScreen} options={HIDDEN_HEADER} />
+      <Stack.Screen name="Esqueci minha senha" component={appScreens.ForgotPasswordScreen} />
       <Stack.Screen name="Cadastro" component={appScreens.SignUpScreen} />
       <Stack.Screen name="SignUpSuccess" component={appScreens.SignUpSuccessScreen} options={HIDDEN_HEADER} />
       <Stack.Screen name="AddCar" component={appScreens.AddCarScreen} />

@@ -13,6 +13,9 @@ export default function MainNavigator() {
     <Stack.Navigator initialRouteName="Stations" screenOptions={headerOptions}>
       <Stack.Screen name="Stations" component={MainTabs} />
       <Stack.Screen name="AddCarStation" component={appScreens.AddCarScreen} />
+      <Stack.Screen name="VerifyEmail" component={appScreens.VerifyEmailScreen} />
+      <Stack.Screen name="VerifyPhone" component={appScreens.VerifyPhoneScreen} />
+      <Stack.Screen name="AcceptedTerms" component={appScreens.AcceptedTermsScreen} />
     </Stack.Navigator>
   );
 }

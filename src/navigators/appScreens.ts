@@ -21,4 +21,8 @@ export const appScreens = {
   SignUpScreen: lazyScreen(() => import("../screens/sign-up/SignUpScreen")) as Screen,
   SignUpSuccessScreen: lazyScreen(() => import("../screens/sign-up/SignUpSuccessScreen")) as Screen,
   AddCarScreen: lazyScreen(() => import("../screens/add-car")) as Screen,
+  ForgotPasswordScreen: lazyScreen(() => import("../screens/forgot-password")) as Screen,
+  VerifyEmailScreen: lazyScreen(() => import("../screens/verify-email")) as Screen,
+  VerifyPhoneScreen: lazyScreen(() => import("../screens/verify-phone")) as Screen,
+  AcceptedTermsScreen: lazyScreen(() => import("../screens/accepted-terms")) as Screen,
 } as const;

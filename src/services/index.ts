@@ -15,3 +15,6 @@ export { PaymentProviderClient } from "./paymentProviderClient";
 export * from "./cardTokenService";
 export * from "./vouchersService";
 export * from "./feedbackService";
+export * from "./forgotPasswordService";
+export * from "./emailConfirmationService";
+export * from "./phoneConfirmationService";

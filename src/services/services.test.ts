@@ -9,7 +9,10 @@ import {
   REFUSED_PATH_CODE,
   authService,
   carService,
+  emailConfirmationService,
+  forgotPasswordService,
   meService,
+  phoneConfirmationService,
   stationsService,
   tenantsService,
   usersService,
@@ -29,6 +32,22 @@ beforeEach(() => {
 const DRIVER = 1;
 const OWNER = 2;
 const KEY = true;
+
+/** The code of the last message the double sent to an address (as a user reads it in the e-mail). */
+const codeSentTo = (to: string) =>
+  /\b(\d{6})\b/.exec(platform.double.state.messages.filter((m) => m.to === to).at(-1)?.text ?? "")?.[1] ?? "";
+
+/** Asks a code, then sends it back with `confirm`: the row's last request is the confirmation. */
+async function withCodeSent(
+  ask: () => Promise<unknown>,
+  to: string,
+  confirm: (code: string) => Promise<AxiosResponse>,
+) {
+  const driver = platform.double.state.users.find((u) => u.id === DRIVER);
+  if (driver) Object.assign(driver.record, { email_confirmed: false, phone_confirmed: false });
+  await ask();
+  return confirm(codeSentTo(to));
+}
 
 /** The path and query exactly as they went on the wire, under /api/v1/. */
 const wirePath = (reply: AxiosResponse) => String((reply.request as { path: string }).path).replace(/^\/api\/v1\//, "");
@@ -89,6 +108,69 @@ const ENDPOINTS: Row[] = [
   ["me.deleteMe", DRIVER, () => meService.deleteMe({ message: "tchau", subject: "outro" }), "PUT", "me/delete/", false],
   ["me.getDependencies", DRIVER, () => meService.getDependencies(), "GET", "me/dependencies", false],
   ["me.termsAccepted", DRIVER, () => meService.termsAccepted(), "PUT", "me/terms_accepted", false],
+  [
+    "forgotPassword.sendCode",
+    null,
+    () => forgotPasswordService.sendCode("motorista@zuvo.test"),
+    "POST",
+    "forgotpassword/sendCode",
+    KEY,
+  ],
+  [
+    "forgotPassword.sendNewPassword",
+    null,
+    () =>
+      withCodeSent(
+        () => forgotPasswordService.sendCode("motorista@zuvo.test"),
+        "motorista@zuvo.test",
+        (code) => forgotPasswordService.sendNewPassword(code, "nova-senha-9"),
+      ),
+    "POST",
+    "forgotpassword/change",
+    KEY,
+  ],
+  [
+    "emailConfirmation.sendCode",
+    DRIVER,
+    () => emailConfirmationService.sendCode(),
+    "POST",
+    "emailconfirmation/sendCode",
+    false,
+  ],
+  [
+    "emailConfirmation.emailConfirmed",
+    DRIVER,
+    () =>
+      withCodeSent(
+        () => emailConfirmationService.sendCode(),
+        "motorista@zuvo.test",
+        (code) => emailConfirmationService.emailConfirmed(code),
+      ),
+    "PUT",
+    "emailconfirmation/confirmed",
+    false,
+  ],
+  [
+    "phoneConfirmation.sendCode",
+    DRIVER,
+    () => phoneConfirmationService.sendCode("48988887777"),
+    "POST",
+    "phoneconfirmation/sendCode",
+    false,
+  ],
+  [
+    "phoneConfirmation.phoneConfirmed",
+    DRIVER,
+    () =>
+      withCodeSent(
+        () => phoneConfirmationService.sendCode("48988887777"),
+        "48988887777",
+        (code) => phoneConfirmationService.phoneConfirmed(code),
+      ),
+    "PUT",
+    "phoneconfirmation/confirmed",
+    false,
+  ],
   ["stations.favorite", DRIVER, () => stationsService.favorite(5), "GET", "stations/5/favorite/", false],
   ["stations.favorite true", DRIVER, () => stationsService.favorite(5, true), "GET", "stations/5/favorite/", false],
   ["stations.favorite false", DRIVER, () => stationsService.favorite(5, false), "GET", "stations/5/disfavor/", false],

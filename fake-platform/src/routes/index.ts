@@ -10,6 +10,7 @@ import { tenantRoutes } from "./tenants";
 import { paymentRoutes } from "./payments";
 import { voucherRoutes } from "./vouchers";
 import { historyRoutes } from "./history";
+import { accountRoutes } from "./account";
 
 export { LOCATION_PREFIX, handleStationLocations } from "./stationLocations";
 export { PROVIDER_PREFIX, handlePaymentProvider } from "./paymentProvider";
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...voucherRoutes,
   ...historyRoutes,
+  ...accountRoutes,
 ];

@@ -1,5 +1,6 @@
 import { seedGraphs, stationsFor } from "../seed";
-import type { JsonRecord, Route } from "../types";
+import type { Json, JsonRecord, Route } from "../types";
+import { accountItemsOf } from "./account";
 import { carsOf } from "./car";
 import { bodyOf, fail, intOf, mayManage, ok, page } from "./helpers";
 
@@ -21,7 +22,9 @@ export const meRoutes: Route[] = [
     handle: (_state, req) => {
       const days = intOf(req.query.get("days") ?? "");
       if (days === undefined || !PERIODS.has(days)) return fail(400, "days must be 7, 28 or 365");
-      return ok(seedGraphs(days, req.userId ?? 1));
+      const graphs = seedGraphs(days, req.userId ?? 1);
+      // a driver's range gained follows the energy charged
+      return ok({ ...graphs, autonomy: rangeOf(graphs.energy) });
     },
   },
   {
@@ -103,7 +106,7 @@ export const meRoutes: Route[] = [
   {
     method: "GET",
     pattern: /^me\/dependencies$/,
-    handle: (state, req) => ok({ error: null, dependencies: state.world.dependencies[req.userId ?? -1] ?? {} }),
+    handle: (state, req) => ok({ error: null, dependencies: accountItemsOf(state, req.userId) }),
   },
   {
     method: "PUT",
@@ -111,8 +114,6 @@ export const meRoutes: Route[] = [
     handle: (state, req) => {
       const user = state.users.find((u) => u.id === req.userId);
       if (user) user.record.terms_accepted = true;
-      const items = state.world.dependencies[req.userId ?? -1];
-      if (items) items.not_user_terms_accepted = false;
       return ok({ error: null });
     },
   },
@@ -121,4 +122,14 @@ export const meRoutes: Route[] = [
 function accessRecord(stations: JsonRecord[], access: { station: number } & JsonRecord): JsonRecord {
   const station = stations.find((s) => s.id === access.station);
   return { ...access, station_name: station?.name ?? "" };
+}
+
+const KM_PER_KWH = 6;
+
+function rangeOf(energy: Json | undefined): Json[] {
+  if (!Array.isArray(energy)) return [];
+  return energy.map((point) => {
+    const record = point as JsonRecord;
+    return { ...record, value: String(Math.round(Number(record.value) * KM_PER_KWH * 100) / 100) };
+  });
 }
