@@ -1,6 +1,6 @@
 /* Shared by the tests of the screens that send a code and take it back. */
 import { createStackNavigator } from "@react-navigation/stack";
-import type { ComponentType } from "react";
+import type { ReactElement } from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import BaseText from "../src/components/atoms/base-text";
@@ -31,6 +31,8 @@ export async function withHttpTimeout(ms: number, body: () => Promise<void>): Pr
 
 const Stack = createStackNavigator();
 
+type OpenedScreen = (props: { navigation: { goBack: () => void } }) => ReactElement;
+
 function Opener({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   return (
     <NativeButton onPress={() => navigation.navigate("Under test")}>
@@ -40,7 +42,7 @@ function Opener({ navigation }: { navigation: { navigate: (route: string) => voi
 }
 
 /** The screen opened from another one, so that its going back shows "opener" again. */
-export async function renderOpened(Screen: ComponentType<never>, store = resetStore()) {
+export async function renderOpened(Screen: OpenedScreen, store = resetStore()) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Opener" component={Opener} />

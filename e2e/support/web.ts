@@ -69,3 +69,13 @@ export async function openStory(page: Page, storyId: string): Promise<Locator> {
   await view.waitFor();
   return view;
 }
+
+/** The code of the last e-mail or SMS the double sent to an address, read at its control endpoint. */
+export async function codeSentTo(doubleUrl: string, to: string): Promise<string> {
+  const reply = await fetch(`${doubleUrl}/__control/messages`);
+  const messages = (await reply.json()) as { to: string; text: string }[];
+  const text = messages.filter((m) => m.to === to).at(-1)?.text ?? "";
+  const code = /\b(\d{6})\b/.exec(text)?.[1];
+  if (!code) throw new Error(`no code was sent to ${to}`);
+  return code;
+}

@@ -34,7 +34,7 @@ async function typeEmail(email: string) {
 
 /** Through the first step with the seeded driver's address: the second step shows. */
 async function toSecondStep(): Promise<AppStore> {
-  const { store } = await renderOpened(ForgotPasswordScreen as never);
+  const { store } = await renderOpened(ForgotPasswordScreen);
   await typeEmail(EMAIL);
   fireEvent.press(screen.getByText("ENVIAR"));
   await screen.findByText(SECOND_STEP);
@@ -65,7 +65,7 @@ describe("passwordHelper", () => {
 
 describe("ForgotPasswordScreen, first step", () => {
   it("sets its header and asks a code for a registered e-mail only", async () => {
-    const { store } = await renderOpened(ForgotPasswordScreen as never);
+    const { store } = await renderOpened(ForgotPasswordScreen);
     expect(screen.getByText("Olá, Vamos ajudá-lo")).toBeVisible();
     expect(screen.getByText(FIRST_STEP)).toBeVisible();
     expect(store.getState().navigation.rootHeader?.options).toMatchObject({
@@ -94,7 +94,7 @@ describe("ForgotPasswordScreen, first step", () => {
 
   it("a refusal shows the server's reason and keeps the step", async () => {
     platform.double.state.faults.push({ path: "forgotpassword/sendCode", error: "Tente daqui a pouco." });
-    await renderOpened(ForgotPasswordScreen as never);
+    await renderOpened(ForgotPasswordScreen);
     await typeEmail(EMAIL);
     fireEvent.press(screen.getByText("ENVIAR"));
     expect(await screen.findByText("Tente daqui a pouco.")).toBeVisible();
@@ -106,7 +106,7 @@ describe("ForgotPasswordScreen, first step", () => {
 
   it("a failed request is silent and keeps the step", async () => {
     platform.double.state.faults.push({ path: "forgotpassword/sendCode", status: 500 });
-    await renderOpened(ForgotPasswordScreen as never);
+    await renderOpened(ForgotPasswordScreen);
     await typeEmail(EMAIL);
     fireEvent.press(screen.getByText("ENVIAR"));
     await waitFor(() => expect(sent("forgotpassword/sendCode")).toHaveLength(1));

@@ -27,7 +27,12 @@ import {
   setFavorite,
 } from "./stationThunks";
 import { getLastTransaction } from "./transactionThunks";
-import { getUserCar } from "./userThunks";
+import { getGraphs as getUserGraphs, getTotalizers as getUserTotalizers, getUserCar } from "./userThunks";
+import { requestOutcomeOf } from "../../screens/code-steps/codeRules";
+import { emailConfirmationService } from "../../services/emailConfirmationService";
+import { forgotPasswordService } from "../../services/forgotPasswordService";
+import { meService } from "../../services/meService";
+import { phoneConfirmationService } from "../../services/phoneConfirmationService";
 
 let platform: AppPlatform;
 
@@ -153,6 +158,18 @@ const CALLERS: Row[] = [
     },
   },
   {
+    name: "the user's getGraphs",
+    user: DRIVER_ID,
+    path: "me/graphs/",
+    run: ({ store }) => store.dispatch(getUserGraphs(7)),
+  },
+  {
+    name: "the user's getTotalizers (main tiles)",
+    user: DRIVER_ID,
+    path: "me/totalizers/",
+    run: ({ store }) => store.dispatch(getUserTotalizers(true)),
+  },
+  {
     name: "getLastTransaction",
     user: DRIVER_ID,
     path: "me/transactions/",
@@ -176,6 +193,32 @@ describe("a 200 reply that carries an error", () => {
     const refused = await outcomeOf(row, { error: "boom" });
     expect(refused).toEqual(await outcomeOf(row, { status: 500 }));
     expect(refused).not.toEqual(await outcomeOf(row));
+  });
+});
+
+// the code steps and the terms acceptance show the server's reason for a refusal: a 200 reply with an
+// error is a refusal, never a success, and an error status is a failure
+const REFUSABLE: [string, number | null, string, () => Promise<unknown>][] = [
+  ["recovery code", null, "forgotpassword/sendCode", () => forgotPasswordService.sendCode(DRIVER.email)],
+  ["password change", null, "forgotpassword/change", () => forgotPasswordService.sendNewPassword("123456", "nova-1")],
+  ["e-mail code", DRIVER_ID, "emailconfirmation/sendCode", () => emailConfirmationService.sendCode()],
+  ["e-mail confirmation", DRIVER_ID, "emailconfirmation/confirmed", () => emailConfirmationService.emailConfirmed("1")],
+  ["phone code", DRIVER_ID, "phoneconfirmation/sendCode", () => phoneConfirmationService.sendCode("48988887777")],
+  ["phone confirmation", DRIVER_ID, "phoneconfirmation/confirmed", () => phoneConfirmationService.phoneConfirmed("1")],
+  ["terms acceptance", DRIVER_ID, "me/terms_accepted", () => meService.termsAccepted()],
+];
+
+describe("requests whose refusal shows the server's reason", () => {
+  it.each(REFUSABLE)("the %s", async (_name, user, path, call) => {
+    platform.double.state.reset();
+    if (user === null) platform.signOut();
+    else platform.signInAs(user);
+    const outcome = (fault: Omit<Fault, "path">) => {
+      platform.double.state.faults = [{ path, ...fault }];
+      return requestOutcomeOf(call() as never);
+    };
+    expect(await outcome({ error: "boom" })).toEqual({ kind: "refused", reason: "boom" });
+    expect(await outcome({ status: 500 })).toMatchObject({ kind: "failed", status: 500 });
   });
 });
 
