@@ -1,17 +1,12 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, View } from "react-native";
-import { useDispatch } from "react-redux";
 
-import BackButton from "../../components/atoms/back-button";
 import LoadingButton from "../../components/atoms/loading-button";
 import TextButton from "../../components/atoms/text-button";
 import BackNavigationAndroid from "../../components/molecules/back-navigation-android";
 import CheckBoxTerms from "../../components/molecules/check-box-terms";
-import { t } from "../../i18n";
+import { useBackHeader } from "../../navigators/backHeader";
 import { meService } from "../../services/meService";
-import { setRootHeaderOptions } from "../../store/actions/headerActions";
-import type { AppDispatch } from "../../store";
 import { isIOS } from "../../utils/helpers/platform";
 import { KEYBOARD_VERTICAL_OFFSET } from "../code-steps/CodeStepsBody";
 import { requestOutcomeOf } from "../code-steps/codeRules";
@@ -24,23 +19,9 @@ type Props = { navigation: { goBack: () => void } };
 
 /** Route "AcceptedTerms": the terms box and "Salvar", which records the acceptance and goes back. */
 export default function AcceptedTermsScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(
-        setRootHeaderOptions({
-          headerShown: isIOS,
-          headerTitle: t(TITLE),
-          headerBackTitleVisible: false,
-          headerLeft: () => <BackButton type="blue" onPress={() => navigation.goBack()} />,
-          headerRight: undefined,
-        }),
-      );
-    }, [dispatch, navigation]),
-  );
+  useBackHeader(TITLE, navigation.goBack);
 
   const save = async () => {
     setSending(true);

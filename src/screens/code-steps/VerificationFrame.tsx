@@ -1,16 +1,12 @@
-import { useFocusEffect } from "@react-navigation/native";
 import type { ReactNode } from "react";
-import { useCallback } from "react";
 import { View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 
-import BackButton from "../../components/atoms/back-button";
 import BackNavigationAndroid from "../../components/molecules/back-navigation-android";
 import NoAllowed from "../../components/molecules/no-allowed";
-import { t } from "../../i18n";
-import { setRootHeaderOptions } from "../../store/actions/headerActions";
-import type { AppDispatch, RootState } from "../../store";
-import { getHeight, isIOS } from "../../utils/helpers/platform";
+import { useBackHeader } from "../../navigators/backHeader";
+import type { RootState } from "../../store";
+import { getHeight } from "../../utils/helpers/platform";
 import { PERMISSIONS, isActionAllowed } from "../../utils/session/permissions";
 import styles from "./styles";
 
@@ -31,22 +27,8 @@ const selectMayEdit = (state: RootState) =>
 
 /** The frame of the e-mail and phone checks: the header or back bar, and the permission to edit the user. */
 export default function VerificationFrame({ navigation, headerTitle, barTitle, testID, children }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const mayEdit = useSelector(selectMayEdit);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(
-        setRootHeaderOptions({
-          headerShown: isIOS,
-          headerTitle: t(headerTitle),
-          headerBackTitleVisible: false,
-          headerLeft: () => <BackButton type="blue" onPress={() => navigation.goBack()} />,
-          headerRight: undefined,
-        }),
-      );
-    }, [dispatch, navigation, headerTitle]),
-  );
+  useBackHeader(headerTitle, navigation.goBack);
 
   return (
     <View style={styles.scene} testID={testID}>

@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 
 import type { ApiReply } from "../../services/apiClient";
 import { logger } from "../../utils/logger";
-import { requestOutcomeOf } from "./codeRules";
+import { INVALID_CODE, isCodeComplete, requestOutcomeOf } from "./codeRules";
 
 export type CodeRequestHandlers = {
   /** Names the request in the debug log. */
@@ -49,4 +49,16 @@ export function useCodeRequest(defaultText: string): CodeRequest {
   );
 
   return { sending, dialog, hideDialog, send };
+}
+
+/** The code typed in the second step; `isComplete` checks its length and sets or clears its message. */
+export function useCodeField() {
+  const [code, setCode] = useState("");
+  const [codeMessage, setCodeMessage] = useState("");
+  const isComplete = (): boolean => {
+    const complete = isCodeComplete(code);
+    setCodeMessage(complete ? "" : INVALID_CODE);
+    return complete;
+  };
+  return { code, setCode, codeMessage, isComplete };
 }

@@ -13,8 +13,8 @@ import { emailExistsChecker } from "../../store/thunks/userThunks";
 import { Colors } from "../../theme";
 import { logger } from "../../utils/logger";
 import CodeStepsBody, { CodeField } from "../code-steps/CodeStepsBody";
-import { CONNECTION_PROBLEM, INVALID_CODE, confirmationFailureText, isCodeComplete } from "../code-steps/codeRules";
-import { useCodeRequest } from "../code-steps/useCodeRequest";
+import { CONNECTION_PROBLEM, confirmationFailureText } from "../code-steps/codeRules";
+import { useCodeField, useCodeRequest } from "../code-steps/useCodeRequest";
 import styles from "../code-steps/styles";
 import { passwordHelper } from "./passwordHelper";
 
@@ -43,8 +43,7 @@ function useRegisteredEmail() {
 export default function ForgotPasswordScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { email, emailMessage, setEmailMessage, changeEmail } = useRegisteredEmail();
-  const [code, setCode] = useState("");
-  const [codeMessage, setCodeMessage] = useState("");
+  const { code, setCode, codeMessage, isComplete } = useCodeField();
   const [password, setPassword] = useState("");
   const [passwordMessage, setPasswordMessage] = useState("");
   const [codeSent, setCodeSent] = useState(false);
@@ -76,11 +75,7 @@ export default function ForgotPasswordScreen() {
   };
 
   const changePassword = () => {
-    if (!isCodeComplete(code)) {
-      setCodeMessage(INVALID_CODE);
-      return;
-    }
-    setCodeMessage("");
+    if (!isComplete()) return;
     const message = passwordHelper(password);
     setPasswordMessage(message);
     if (message) return;

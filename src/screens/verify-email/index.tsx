@@ -2,8 +2,8 @@ import { useState } from "react";
 
 import { emailConfirmationService } from "../../services/emailConfirmationService";
 import CodeStepsBody, { CodeField } from "../code-steps/CodeStepsBody";
-import { CONNECTION_PROBLEM, INVALID_CODE, confirmationFailureText, isCodeComplete } from "../code-steps/codeRules";
-import { useCodeRequest } from "../code-steps/useCodeRequest";
+import { CONNECTION_PROBLEM, confirmationFailureText } from "../code-steps/codeRules";
+import { useCodeField, useCodeRequest } from "../code-steps/useCodeRequest";
 import VerificationFrame from "../code-steps/VerificationFrame";
 import type { VerificationNavigation } from "../code-steps/VerificationFrame";
 
@@ -14,8 +14,7 @@ type Props = { navigation: VerificationNavigation };
 
 /** Route "VerifyEmail": a code to the account's e-mail, then the code back; a confirmed code closes the screen. */
 export default function VerifyEmailScreen({ navigation }: Props) {
-  const [code, setCode] = useState("");
-  const [codeMessage, setCodeMessage] = useState("");
+  const { code, setCode, codeMessage, isComplete } = useCodeField();
   const [codeSent, setCodeSent] = useState(false);
   const request = useCodeRequest(CONNECTION_PROBLEM);
 
@@ -26,11 +25,7 @@ export default function VerifyEmailScreen({ navigation }: Props) {
     });
 
   const confirm = () => {
-    if (!isCodeComplete(code)) {
-      setCodeMessage(INVALID_CODE);
-      return;
-    }
-    setCodeMessage("");
+    if (!isComplete()) return;
     void request.send(() => emailConfirmationService.emailConfirmed(code), {
       name: "e-mail confirmation",
       onDone: () => navigation.goBack(),

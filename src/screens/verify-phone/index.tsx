@@ -7,8 +7,8 @@ import Input from "../../components/atoms/input";
 import { phoneConfirmationService } from "../../services/phoneConfirmationService";
 import type { RootState } from "../../store";
 import CodeStepsBody, { CodeField } from "../code-steps/CodeStepsBody";
-import { INVALID_CODE, confirmationFailureText, isCodeComplete } from "../code-steps/codeRules";
-import { useCodeRequest } from "../code-steps/useCodeRequest";
+import { confirmationFailureText } from "../code-steps/codeRules";
+import { useCodeField, useCodeRequest } from "../code-steps/useCodeRequest";
 import VerificationFrame from "../code-steps/VerificationFrame";
 import type { VerificationNavigation } from "../code-steps/VerificationFrame";
 
@@ -33,8 +33,7 @@ export default function VerifyPhoneScreen({ navigation }: Props) {
   // sent with the code request only: the stored user keeps its phone
   const [phone, setPhone] = useState<string | null>(storedPhone);
   const [phoneMessage, setPhoneMessage] = useState("");
-  const [code, setCode] = useState("");
-  const [codeMessage, setCodeMessage] = useState("");
+  const { code, setCode, codeMessage, isComplete } = useCodeField();
   const [codeSent, setCodeSent] = useState(false);
   const request = useCodeRequest(PHONE_PROBLEM);
 
@@ -52,11 +51,7 @@ export default function VerifyPhoneScreen({ navigation }: Props) {
   };
 
   const confirm = () => {
-    if (!isCodeComplete(code)) {
-      setCodeMessage(INVALID_CODE);
-      return;
-    }
-    setCodeMessage("");
+    if (!isComplete()) return;
     void request.send(() => phoneConfirmationService.phoneConfirmed(code), {
       name: "phone confirmation",
       onDone: () => navigation.goBack(),
