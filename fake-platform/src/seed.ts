@@ -615,10 +615,14 @@ export function seedWorld(origin = DEFAULT_ORIGIN): SeedWorld {
       voucher(6, "VERAO2025", "KWH_RECHARGE", 10, "EXPIRED", "2025-03-31", [1]),
       voucher(7, "USADO1", "MONEY_RECHARGE", 5, "USED", "2027-06-30", [1]),
     ],
-    tenantBinds: PARTNER_TENANTS.map((tenant, i) => ({
-      id: i + 1,
-      target_tenant: { tenant_pk: 100 + i, alias: tenant.code, tenant_name: tenant.text },
-    })),
+    tenantBinds: [
+      ...PARTNER_TENANTS.map((tenant, i) => ({
+        id: i + 1,
+        target_tenant: { tenant_pk: 100 + i, alias: tenant.code, tenant_name: tenant.text },
+      })),
+      // an operator the build's tenant table does not know: shown by its name alone
+      { id: 4, target_tenant: { tenant_pk: 200, alias: "VOLTAGEM", tenant_name: "Voltagem Energia" } },
+    ],
     supportInfos: { chatbot_link: "https://chat.zuvo.localhost/", sac_number: "+554830000000" },
     hideCreditCardPaymentType: false,
     docTypes: ["CPF", "CNPJ", "CI"],

@@ -127,7 +127,8 @@ export type StationFilter = {
   connectorStatus: string[];
   connectorTypes: string[];
   origins: string[];
-  tenantBinds: string[];
+  /** `tenant_pk` of the partner operators, as the server gives them. */
+  tenantBinds: (number | string)[];
   access: string[];
 };
 

@@ -25,4 +25,5 @@ export const appScreens = {
   VerifyEmailScreen: lazyScreen(() => import("../screens/verify-email")) as Screen,
   VerifyPhoneScreen: lazyScreen(() => import("../screens/verify-phone")) as Screen,
   AcceptedTermsScreen: lazyScreen(() => import("../screens/accepted-terms")) as Screen,
+  FilterScreen: lazyScreen(() => import("../screens/filter")) as Screen,
 } as const;

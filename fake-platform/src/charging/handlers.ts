@@ -3,6 +3,7 @@ import { startRefusal } from "../payments/startCheck";
 import type { PlatformState } from "../state";
 import type { JsonRecord, SocketConnection, SocketFrame, SocketHandler } from "../types";
 import { TITLE_METER, chargingOf } from "./chargePoint";
+import { filterStations } from "./stationFilter";
 import type { ConnectorRef } from "./chargePoint";
 
 export const REJECTED_BY_STATION = "rejected_by_station";
@@ -35,7 +36,7 @@ function regionOf(frame: SocketFrame): ((station: JsonRecord) => boolean) | unde
 
 function stationAll(state: PlatformState, conn: SocketConnection, frame: SocketFrame): void {
   const inRegion = regionOf(frame);
-  const stations = stationsFor(state.world, userOf(conn));
+  const stations = filterStations(state.world, stationsFor(state.world, userOf(conn)), frame.filter);
   conn.send({ title: frame.title, stations: inRegion ? stations.filter(inRegion) : stations });
 }
 

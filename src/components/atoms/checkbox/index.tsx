@@ -41,6 +41,8 @@ export default function Checkbox({
       <NativeButton
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        // the browser build reads the state from the aria property only
+        aria-checked={value}
         onPress={() => onValueChange(!value)}
       >
         <View style={styles.box}>

@@ -1,0 +1,2 @@
+export { default } from "./FilterScreen";
+export { FilterScreen } from "./FilterScreen";
