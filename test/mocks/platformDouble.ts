@@ -2,11 +2,13 @@
    tests the requests that reached it. Not a mock: the real double, the real client. */
 import appConfig from "../../app.config";
 import { DEV_API_KEY, startPlatformDouble } from "../../fake-platform";
+import { LOCATION_API_PASSWORD, LOCATION_API_USER } from "../../fake-platform/src/routes/stationLocations";
 import type { PlatformDouble } from "../../fake-platform";
 import type { RecordedRequest } from "../../fake-platform/src/types";
 import { ApiClient } from "../../src/services/apiClient";
 import { PaymentProviderClient } from "../../src/services/paymentProviderClient";
 import { overrideSettings } from "../../src/settings";
+import type { Settings } from "../../src/settings";
 import { AUTO_LOGIN, getStore } from "../../src/store";
 
 export type AppPlatform = {
@@ -27,6 +29,18 @@ export const BUILD_PAYMENT_SETTINGS = {
   cipherPassphrase: extra.cipherPassphrase,
   cipherSalt: extra.cipherSalt,
 };
+
+/** The settings that point the REST client, the charging socket and the directory client at a double. */
+export function doubleSettings(double: Pick<PlatformDouble, "url">): Partial<Settings> {
+  return {
+    apiBaseUrl: `${double.url}/api/v1/`,
+    socketUrl: `${double.url.replace("http", "ws")}/user/`,
+    apiKey: DEV_API_KEY,
+    locationApiUrl: `${double.url}/station-locations/`,
+    locationApiUser: LOCATION_API_USER,
+    locationApiPassword: LOCATION_API_PASSWORD,
+  };
+}
 
 export async function startAppPlatform(): Promise<AppPlatform> {
   const double = await startPlatformDouble({ port: 0 });

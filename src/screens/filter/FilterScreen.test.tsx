@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { LOCATION_API_PASSWORD, LOCATION_API_USER } from "../../../fake-platform/src/routes/stationLocations";
-import { DEV_API_KEY, DRIVER_ID } from "../../../fake-platform/src/seed";
+import { DRIVER_ID } from "../../../fake-platform/src/seed";
 import { startPlatformDouble } from "../../../fake-platform/src/server";
 import type { PlatformDouble } from "../../../fake-platform/src/server";
+import { doubleSettings } from "../../../test/mocks/platformDouble";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import BackButton from "../../components/atoms/back-button";
 import { resetSocketSession } from "../../components/hocs/with-socket/socketSession";
@@ -43,14 +43,7 @@ const stationFrames = () =>
 
 beforeAll(async () => {
   double = await startPlatformDouble({ port: 0 });
-  overrideSettings({
-    apiBaseUrl: `${double.url}/api/v1/`,
-    socketUrl: `${double.url.replace("http", "ws")}/user/`,
-    apiKey: DEV_API_KEY,
-    locationApiUrl: `${double.url}/station-locations/`,
-    locationApiUser: LOCATION_API_USER,
-    locationApiPassword: LOCATION_API_PASSWORD,
-  });
+  overrideSettings(doubleSettings(double));
 });
 
 afterAll(async () => {

@@ -11,6 +11,7 @@ import { LOCATION_API_PASSWORD, LOCATION_API_USER } from "../../../fake-platform
 import { DEV_API_KEY, DRIVER_ID } from "../../../fake-platform/src/seed";
 import { startPlatformDouble } from "../../../fake-platform/src/server";
 import type { PlatformDouble } from "../../../fake-platform/src/server";
+import { doubleSettings } from "../../../test/mocks/platformDouble";
 import { MAP_LAYOUT, mapAnimations } from "../../../test/mocks/reactNativeMaps";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import BaseText from "../../components/atoms/base-text";
@@ -102,14 +103,7 @@ function useFilter(patch: Partial<StationFilter>) {
 
 beforeAll(async () => {
   double = await startPlatformDouble({ port: 0 });
-  overrideSettings({
-    apiBaseUrl: `${double.url}/api/v1/`,
-    socketUrl: `${double.url.replace("http", "ws")}/user/`,
-    apiKey: DEV_API_KEY,
-    locationApiUrl: `${double.url}/station-locations/`,
-    locationApiUser: LOCATION_API_USER,
-    locationApiPassword: LOCATION_API_PASSWORD,
-  });
+  overrideSettings(doubleSettings(double));
 });
 
 afterAll(async () => {
