@@ -40,7 +40,9 @@ describe("CatalogueRoot", () => {
     // each module once, for the framework's key listing and its loading alike
     const loadedKeys = storyModules.mock.calls.map(([key]) => key as string);
     expect(new Set(loadedKeys).size).toBe(loadedKeys.length);
-  });
+    // the app prefetches every screen's chunk and the catalogue loads every story: in a full parallel run
+    // this outlasts Jest's default time
+  }, 30000);
 
   it("registers itself under the application name when its module loads", () => {
     expect(AppRegistry.getAppKeys()).toContain("zuvo");

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 
 import { openPage } from "./support/browser";
+import { zoomStep } from "./support/map";
 import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
 
 // The station filter as a user meets it from the map: what the map shows before and after "APLICAR".
@@ -107,10 +108,7 @@ describe.each(WINDOW_SIZES)("in a %s window", (name, viewport) => {
     await page.getByText("APLICAR", { exact: true }).click();
     await mapShows(page, IN_REGION + DIRECTORY_IN_REACH);
     // closer in, the directory's own markers stand out of the bubbles
-    for (let step = 0; step < 3; step += 1) {
-      await page.locator(".leaflet-control-zoom-in").click();
-      await page.waitForFunction(() => !document.querySelector(".leaflet-zoom-anim"));
-    }
+    for (let step = 0; step < 3; step += 1) await zoomStep(page, "in");
     await page.locator('[data-testid^="market-pgs-"]').first().waitFor(UI_TIMEOUT);
     await page.screenshot({ path: join(ARTIFACTS, `directory-${name}.png`) });
   });

@@ -7,6 +7,7 @@ import { DOUBLE_TILE_ATTRIBUTION } from "../scripts/build-web";
 import { GROUND_PATH } from "../src/components/molecules/stations-map/ground";
 import * as Colors from "../src/theme/colors";
 import { openPage } from "./support/browser";
+import { mapSettled, zoomStep } from "./support/map";
 import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
 
 // The web map as a user meets it after signing in: its ground, and its cluster bubbles.
@@ -23,19 +24,6 @@ async function openMap(viewport: { width: number; height: number }): Promise<Pag
   await signIn(page);
   await page.getByTestId("stations-map").waitFor(UI_TIMEOUT);
   return page;
-}
-
-/** Resolves once the map has ended its zoom animation and drawn its next frames. */
-async function mapSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector(".leaflet-zoom-anim"));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
-
-/** One press of the map's zoom button, and the animation it starts seen to its end. */
-async function zoomStep(page: Page, direction: "in" | "out"): Promise<void> {
-  await page.locator(`.leaflet-control-zoom-${direction}`).click();
-  await page.locator(".leaflet-zoom-anim").waitFor({ state: "attached", timeout: 5000 });
-  await mapSettled(page);
 }
 
 type Ground = { shapes: number; land: number; sea: number };
