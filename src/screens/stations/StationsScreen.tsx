@@ -17,6 +17,7 @@ import type { ViewMode } from "../../constants";
 import { useDeeplinking } from "../../navigators/deepLinks";
 import { stationLocationService } from "../../services/stationLocationService";
 import type { OtherNetworkLocation, PositionRecord } from "../../store/types";
+import type { StationsMap } from "../../utils/normalizers/types";
 import { GET_CURRENT_TRANSACTION, TITLE_GET_ALL } from "../../services/socketTitles";
 import { getSettings } from "../../settings";
 import { clearTemporaryRootHeaderOptions, setRootHeaderOptions, setTemporaryRootHeaderOptions } from "../../store";
@@ -26,7 +27,6 @@ import { getRegion, getUserCar } from "../../store/thunks/userThunks";
 import type { MapRegion } from "../../utils/helpers/location";
 import { requestAccessPermission } from "../../utils/helpers/location";
 import { logger } from "../../utils/logger";
-import { calcDistances } from "../../utils/station/distance";
 import { LOADING_HEADER, stationsHeader } from "./headerOptions";
 import {
   DIRECTORY_DISTANCE_REGION,
@@ -37,6 +37,7 @@ import {
   currentFilter,
   stationsFrameFilter,
 } from "./stationRequest";
+import { stationsView } from "./stationsView";
 import styles from "./styles";
 
 export type StationsScreenProps = SocketScreenProps & { navigation: NavigationProp<ParamListBase> };
@@ -63,6 +64,8 @@ function currentPosition(): Promise<Location.LocationObject> {
     clearTimeout(timer),
   );
 }
+
+const NO_STATIONS: StationsMap = {};
 
 // whether a charge is held, no more: meter values re-render the sheet, never the map or the list
 const selectHasTransaction = (state: RootState) => Boolean(state.transaction.transaction);
@@ -319,10 +322,17 @@ export function StationsScreenContent({
     [userRegion],
   );
 
-  // only when the stations or the position change, not on every pan of the map
-  const stationsById = useMemo(() => calcDistances(storeStations, userRegion), [storeStations, userRegion]);
-  // integer keys: ascending station id
-  const stations = useMemo(() => Object.values(stationsById), [stationsById]);
+  // only when the stations or the position change, not on every pan of the map; a frame that
+  // replaces one station derives that one again
+  const view = useMemo(() => stationsView(storeStations, userRegion), [storeStations, userRegion]);
+  // the card looks up the selected station only: a map of that one, which a frame for another leaves as it is
+  const selectedKey = selectedStation === undefined || selectedStation === null ? undefined : String(selectedStation);
+  const selectedPosition = selectedKey === undefined ? undefined : view.positions.get(selectedKey);
+  const selected = selectedPosition === undefined ? undefined : view.stations[selectedPosition];
+  const selectedStations = useMemo<StationsMap>(
+    () => (selected && selectedKey !== undefined ? { [selectedKey]: selected } : NO_STATIONS),
+    [selected, selectedKey],
+  );
 
   return (
     <TransactionSceneContainer sendMessage={sendMessage} style={styles.scene}>
@@ -332,7 +342,7 @@ export function StationsScreenContent({
         <View style={styles.scene}>
           <StationsViewer
             mode={viewMode}
-            stations={stations}
+            stations={view.stations}
             plugShareStations={locations}
             region={centre}
             onRegionChangeComplete={onRegionChangeComplete}
@@ -344,7 +354,7 @@ export function StationsScreenContent({
           />
           <StationsController
             navigation={navigation}
-            stations={stationsById}
+            stations={selectedStations}
             stationSummaryID={selectedStation}
             plugShareStations={locations}
             plugShareStationSummaryID={selectedLocation}

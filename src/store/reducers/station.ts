@@ -5,6 +5,7 @@ import { normalizeRequests, normalizeStation, normalizeStations } from "../../ut
 import type { AccessRequestRecord, DailyPoint, StationsMap, StatisticItem } from "../../utils/normalizers/types";
 import { updateConnectorStatus } from "../../utils/station/connectors";
 import { removePendingRequest } from "../../utils/station/pages";
+import { replaceStation } from "../../utils/station/stationsChanges";
 import {
   CLEAR_PENDING_REQUESTS,
   CLEAR_SEARCH_ACCEPTED_USERS,
@@ -88,7 +89,11 @@ export default function station(state: StationState = initialStationState, actio
       // a reply without an id has no place in the map
       if (!isStationId(id)) return { ...state, loadingUpdateStation: false };
       const record = normalizeStation(fields.payload);
-      return { ...state, loadingUpdateStation: false, stations: { ...state.stations, [id]: record } };
+      return {
+        ...state,
+        loadingUpdateStation: false,
+        stations: replaceStation(state.stations ?? {}, String(id), record),
+      };
     }
     case UPDATE_CONNECTOR_STATUS: {
       const stations = connectorStatus(state.stations, fields.payload);

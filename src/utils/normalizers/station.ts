@@ -89,8 +89,20 @@ function normalizeStationStatistics(totalizers: unknown): StatisticItem[] {
 
 const timeText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
+// the records this module built, which hold exactly the members of its table
+const built = new WeakSet<StationRecord>();
+
+/** Whether the record is one that `normalizeStation` built: its members are those of the table, in order. */
+export const isNormalizedStation = (station: StationRecord): boolean => built.has(station);
+
 /** One station of the store from one server station record. */
 export function normalizeStation(record: unknown): StationRecord {
+  const normalized = stationRecord(record);
+  built.add(normalized);
+  return normalized;
+}
+
+function stationRecord(record: unknown): StationRecord {
   const station = recordOf(record);
   const location = recordOf(station.location);
   const openTime = timeText(station.open_time);

@@ -2,6 +2,7 @@ import { get } from "../helpers/general";
 import type { ConnectorRecord, ConnectorReservation, StationRecord, StationsMap } from "../normalizers/types";
 import { textOf } from "../normalizers/read";
 import { mapStatus } from "../normalizers/station";
+import { replaceStation } from "./stationsChanges";
 
 /** The per-connector row of the station screen. */
 export type ConnectorSummary = {
@@ -124,12 +125,9 @@ export function updateConnectorStatus(
       expiryDatetime: reservation?.expiryDatetime,
     },
   };
-  return {
-    ...stations,
-    [stationKey]: {
-      ...station,
-      connectors: { ...connectors, [connectorKey]: updated },
-      status: mapStatus(station.status),
-    },
-  };
+  return replaceStation(stations, stationKey, {
+    ...station,
+    connectors: { ...connectors, [connectorKey]: updated },
+    status: mapStatus(station.status),
+  });
 }

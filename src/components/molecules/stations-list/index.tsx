@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, RefreshControl, View } from "react-native";
 import type { ViewStyle } from "react-native";
 import { useSelector } from "react-redux";
@@ -17,7 +17,7 @@ import StationSummary from "../station-summary";
 import styles from "./styles";
 
 export type StationsListProps = {
-  stations: StationRecord[];
+  stations: readonly StationRecord[];
   emptyText?: string;
   onPress?: (stationId: StationRecord["id"]) => void;
   showHeader?: boolean;
@@ -31,6 +31,19 @@ const noop = () => undefined;
 
 const matches = (station: StationRecord, search: string): boolean =>
   typeof station.name === "string" && station.name !== "" && stringIncludes(station.name, search);
+
+type RowProps = { station: StationRecord; onPress: (stationId: StationRecord["id"]) => void };
+
+// drawn again only when its station changes: a frame for another station leaves the row as it is
+const StationRow = memo(function StationRow({ station, onPress }: RowProps) {
+  return (
+    <View testID={`station-item-${String(station.id)}`}>
+      <StationSummary station={station} onPress={() => onPress(station.id)} />
+    </View>
+  );
+});
+
+const keyOf = (station: StationRecord) => `station-item-${String(station.id)}`;
 
 /** A searchable list of station cards, with a spinner while the stations are on their way. */
 export default function StationsList({
@@ -51,6 +64,10 @@ export default function StationsList({
     [stations, search],
   );
   const showSpinner = (isLoading || loadingStations) && !refreshing;
+  const renderRow = useCallback(
+    ({ item }: { item: StationRecord }) => <StationRow station={item} onPress={onPress} />,
+    [onPress],
+  );
 
   return (
     <View style={[styles.main, style]}>
@@ -71,12 +88,8 @@ export default function StationsList({
         <FlatList
           testID="stations-list"
           data={rows}
-          keyExtractor={(station) => `station-item-${String(station.id)}`}
-          renderItem={({ item }) => (
-            <View testID={`station-item-${String(item.id)}`}>
-              <StationSummary station={item} onPress={() => onPress(item.id)} />
-            </View>
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.list, stations.length === 0 && rows.length === 0 && styles.emptyCentred]}
           ListEmptyComponent={<EmptyState text={emptyText} />}

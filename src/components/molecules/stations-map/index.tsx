@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import MapView, { PROVIDER_GOOGLE } from "react-native-maps";
 import type { MapPressEvent, Region } from "react-native-maps";
@@ -18,13 +18,7 @@ export type { StationsMapProps } from "./types";
 const noop = () => undefined;
 
 /** A Google map of the children markers, grouped into clusters; animates to each new `region`. */
-export default function StationsMap({
-  region,
-  onRegionChangeComplete = noop,
-  onMapPress = noop,
-  style,
-  children,
-}: StationsMapProps) {
+function StationsMap({ region, onRegionChangeComplete = noop, onMapPress = noop, style, children }: StationsMapProps) {
   const mapRef = useRef<MapView>(null);
   const [initialRegion] = useState(() => withDeltas(region));
   const [visible, setVisible] = useState<VisibleRegion>(initialRegion);
@@ -120,3 +114,6 @@ export default function StationsMap({
     </MapView>
   );
 }
+
+// drawn again only when its inputs change: a frame that changes no marker leaves the map as it is
+export default memo(StationsMap);

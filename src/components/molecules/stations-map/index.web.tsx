@@ -1,5 +1,6 @@
 import type { LeafletMouseEvent, Map as LeafletMap } from "leaflet";
-import { useEffect, useInsertionEffect, useReducer, useRef, useState } from "react";
+import { memo, useEffect, useInsertionEffect, useReducer, useRef, useState } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { View } from "react-native";
 import { MapContainer, useMap, useMapEvents } from "react-leaflet";
 
@@ -9,7 +10,7 @@ import CustomCluster from "../custom-cluster";
 import { bubbleWidth } from "../custom-cluster/bubble";
 import { markerSize } from "../custom-marker/markerImage";
 import type { StationOrigin } from "../../../constants";
-import type { VisibleRegion } from "./clustering";
+import type { ClusterItem, VisibleRegion } from "./clustering";
 import { MAX_ZOOM, MIN_ZOOM, expansionZoom, zoomForRegion } from "./clustering";
 import { clusteredItems, markerTestID } from "./markers";
 import type { ClusterState } from "./markers";
@@ -99,65 +100,84 @@ function MarkerLayer({ region, onRegionChangeComplete, onMapPress, children }: L
     map.setView([region.latitude, region.longitude], zoom, { animate: true, duration: ANIMATION_MS / 1000 });
   }, [map, region]);
 
+  // one handler per cluster id, reading the index of the draw it was pressed in
+  const pressCluster = useRef((id: number) => {
+    const cluster = clustersById.current.get(id);
+    if (cluster && clusterState.index)
+      map.setView([cluster.latitude, cluster.longitude], expansionZoom(clusterState.index, id));
+  }).current;
+  const clustersById = useRef(new Map<number, DrawnCluster>());
+
   const zoom = map.getZoom();
   const items = clusteredItems(clusterState, children, visibleRegion(map), zoom);
 
+  const drawn = new Map<number, DrawnCluster>();
+  const placed = items.map((item) => {
+    const point = map.latLngToContainerPoint([item.coordinate.latitude, item.coordinate.longitude]);
+    if (item.kind === "leaf") {
+      const element = item.ref;
+      const origin = (element.props as { origin?: StationOrigin }).origin;
+      const { width, height } = markerSize(origin);
+      const testID = markerTestID(element);
+      return (
+        <Placed
+          key={element.key ?? testID}
+          left={point.x - width / 2}
+          top={point.y - height}
+          width={width}
+          height={height}
+        >
+          {testID && element.props.testID === undefined ? <element.type {...element.props} testID={testID} /> : element}
+        </Placed>
+      );
+    }
+    const cluster = clusterElement(clustersById.current.get(item.id), item, pressCluster);
+    drawn.set(item.id, cluster);
+    const side = bubbleWidth(item.count);
+    return (
+      <Placed key={`cluster-${item.id}`} left={point.x - side / 2} top={point.y - side / 2} zIndex={item.count + 1}>
+        {cluster.element}
+      </Placed>
+    );
+  });
+  clustersById.current = drawn;
+
   return (
     <View ref={overlay} style={styles.overlay} pointerEvents="box-none">
-      {items.map((item) => {
-        const point = map.latLngToContainerPoint([item.coordinate.latitude, item.coordinate.longitude]);
-        if (item.kind === "leaf") {
-          const element = item.ref;
-          const origin = (element.props as { origin?: StationOrigin }).origin;
-          const { width, height } = markerSize(origin);
-          const testID = markerTestID(element);
-          return (
-            <View
-              key={element.key ?? testID}
-              style={[styles.anchor, { left: point.x - width / 2, top: point.y - height, width, height }]}
-            >
-              {testID && element.props.testID === undefined ? (
-                <element.type {...element.props} testID={testID} />
-              ) : (
-                element
-              )}
-            </View>
-          );
-        }
-        const side = bubbleWidth(item.count);
-        const onPress = () =>
-          map.setView(
-            [item.coordinate.latitude, item.coordinate.longitude],
-            expansionZoom(clusterState.index!, item.id),
-          );
-        return (
-          <View
-            key={`cluster-${item.id}`}
-            style={[styles.anchor, { left: point.x - side / 2, top: point.y - side / 2, zIndex: item.count + 1 }]}
-          >
-            <CustomCluster
-              testID={`cluster-${item.id}`}
-              geometry={item.geometry}
-              properties={item.properties}
-              onPress={onPress}
-              clusterColor={Colors.SECONDARY}
-              clusterTextColor={Colors.WHITE}
-            />
-          </View>
-        );
-      })}
+      {placed}
     </View>
   );
 }
 
+type DrawnCluster = { count: number; latitude: number; longitude: number; element: ReactElement };
+
+/** The bubble of a cluster: the very element of the last draw while its count and place stay. */
+function clusterElement(previous: DrawnCluster | undefined, item: ClusterItem, onPress: (id: number) => void) {
+  const { latitude, longitude } = item.coordinate;
+  if (previous && previous.count === item.count && previous.latitude === latitude && previous.longitude === longitude)
+    return previous;
+  const element = (
+    <CustomCluster
+      testID={`cluster-${item.id}`}
+      geometry={item.geometry}
+      properties={item.properties}
+      onPress={() => onPress(item.id)}
+      clusterColor={Colors.SECONDARY}
+      clusterTextColor={Colors.WHITE}
+    />
+  );
+  return { count: item.count, latitude, longitude, element };
+}
+
+type PlacedProps = { left: number; top: number; width?: number; height?: number; zIndex?: number; children: ReactNode };
+
+// a marker or a bubble at its point: drawn again when it moves or its content changes, not with every frame
+const Placed = memo(function Placed({ left, top, width, height, zIndex, children }: PlacedProps) {
+  return <View style={[styles.anchor, { left, top, width, height, zIndex }]}>{children}</View>;
+});
+
 /** The web build's map: leaflet over its own ground (offline land and sea, or the build's tiles), the same inputs and clustering as on phones. */
-export default function StationsMap({
-  region,
-  onRegionChangeComplete = noop,
-  onMapPress = noop,
-  style,
-  children,
-}: StationsMapProps) {
+function StationsMap({ region, onRegionChangeComplete = noop, onMapPress = noop, style, children }: StationsMapProps) {
   useInsertionEffect(installMapStyles, []);
   const [initial] = useState(() => withDeltas(region));
   const [zoom] = useState(() => zoomForRegion(initial, getWidth()));
@@ -180,3 +200,6 @@ export default function StationsMap({
     </View>
   );
 }
+
+// drawn again only when its inputs change: a frame that changes no marker leaves the map as it is
+export default memo(StationsMap);

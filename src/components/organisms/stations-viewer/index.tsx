@@ -8,14 +8,18 @@ import CustomMarker from "../../molecules/custom-marker";
 import StationsList from "../../molecules/stations-list";
 import StationsMap from "../../molecules/stations-map";
 import type { Coordinate, VisibleRegion } from "../../molecules/stations-map/clustering";
-import { orderStations } from "./order";
+import { stationMarkers } from "./markerElements";
+import type { PressHandlerFor, StationMarkers } from "./markerElements";
+import { reorderStations } from "./order";
+import type { StationsOrder } from "./order";
 import styles from "./styles";
 
 export type MarkerPressHandler = (origin: StationOrigin, id: unknown) => void;
 
 export type StationsViewerProps = {
   mode: ViewMode;
-  stations: StationRecord[];
+  /** in ascending station id */
+  stations: readonly StationRecord[];
   plugShareStations?: OtherNetworkLocation[];
   region?: Coordinate;
   onRegionChangeComplete?: (region: VisibleRegion) => void;
@@ -30,11 +34,6 @@ const noop = () => undefined;
 const NO_LOCATIONS: OtherNetworkLocation[] = [];
 const EMPTY_TEXT = "Nenhuma estação encontrada.\nTente redefinir o filtro.";
 
-const positionOf = (latlng: StationRecord["latlng"]): Coordinate => ({
-  latitude: latlng?.latitude as number,
-  longitude: latlng?.longitude as number,
-});
-
 /** The list and the map of the stations, both kept mounted; the inactive one is hidden. */
 export default function StationsViewer({
   mode,
@@ -48,21 +47,48 @@ export default function StationsViewer({
   onRefresh,
   refreshing = false,
 }: StationsViewerProps) {
-  const ordered = useMemo(() => orderStations(stations), [stations]);
   const isMap = mode === VIEW_MODES.MAP_MODE;
 
   // one handler per marker for its whole life, so that a marker is drawn again only when it changes
   const latestPress = useRef(onMarkerPress);
   latestPress.current = onMarkerPress;
   const handlers = useRef(new Map<string, () => void>());
-  const handlerFor = (key: string, origin: StationOrigin, id: unknown) => {
+  const handlerFor = useRef<PressHandlerFor>((key, id) => {
+    const origin = key.startsWith("market-pgs-") ? STATION_ORIGIN.PLUG_SHARE : STATION_ORIGIN.ZUVO;
     let handler = handlers.current.get(key);
     if (!handler) {
       handler = () => latestPress.current(origin, id);
       handlers.current.set(key, handler);
     }
     return handler;
-  };
+  }).current;
+
+  // the list's order; the map takes the stations as they come, so that an order change moves no marker
+  const order = useRef<StationsOrder | undefined>(undefined);
+  const ordered = useMemo(() => (order.current = reorderStations(order.current, stations)).ordered, [stations]);
+  const markers = useRef<StationMarkers | undefined>(undefined);
+  const stationElements = useMemo(
+    () => (markers.current = stationMarkers(markers.current, stations, handlerFor)).elements,
+    [stations, handlerFor],
+  );
+  const locationElements = useMemo(
+    () =>
+      plugShareStations.map((location) => {
+        const key = `market-pgs-${String(location.id)}`;
+        return (
+          <CustomMarker
+            key={key}
+            testID={key}
+            status={STATUS_TYPES.UNAVAILABLE}
+            coordinate={{ latitude: location.latitude, longitude: location.longitude }}
+            origin={STATION_ORIGIN.PLUG_SHARE}
+            onPress={handlerFor(key, location.id)}
+          />
+        );
+      }),
+    [plugShareStations, handlerFor],
+  );
+  const mapMarkers = useMemo(() => [stationElements, locationElements], [stationElements, locationElements]);
 
   const centre = region ?? DEFAULT_REGION;
 
@@ -80,32 +106,7 @@ export default function StationsViewer({
       </View>
       <View style={isMap ? styles.shown : styles.hidden} testID="stations-map-view">
         <StationsMap region={centre} onRegionChangeComplete={onRegionChangeComplete} onMapPress={onMapPress}>
-          {ordered.map((station) => {
-            const key = `market-${String(station.id)}`;
-            return (
-              <CustomMarker
-                key={key}
-                testID={key}
-                status={station.status ?? ""}
-                coordinate={positionOf(station.latlng)}
-                origin={STATION_ORIGIN.ZUVO}
-                onPress={handlerFor(key, STATION_ORIGIN.ZUVO, station.id)}
-              />
-            );
-          })}
-          {plugShareStations.map((location) => {
-            const key = `market-pgs-${String(location.id)}`;
-            return (
-              <CustomMarker
-                key={key}
-                testID={key}
-                status={STATUS_TYPES.UNAVAILABLE}
-                coordinate={{ latitude: location.latitude, longitude: location.longitude }}
-                origin={STATION_ORIGIN.PLUG_SHARE}
-                onPress={handlerFor(key, STATION_ORIGIN.PLUG_SHARE, location.id)}
-              />
-            );
-          })}
+          {mapMarkers}
         </StationsMap>
       </View>
     </View>
