@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   platforms: ["ios", "android", "web"],
   web: { bundler: "metro", output: "single" },
   plugins: ["expo-font", "expo-localization", "expo-secure-store"],
+  // Android 12 and below ask for it before an invoice is saved to the shared download folder
+  android: { permissions: ["android.permission.WRITE_EXTERNAL_STORAGE"] },
   extra: {
     environment: env("ENVIRONMENT", "development"),
     // empty: on web the page's own origin, elsewhere the double on loopback

@@ -78,6 +78,16 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["organisms", "stations-controller", "Organisms/Stations Controller"],
   ["molecules", "payment-type", "Molecules/Payment Type"],
   ["molecules", "station-voucher-card", "Molecules/Station Voucher Card"],
+  ["molecules", "recharge-card-detail", "Molecules/Recharge Card Detail"],
+  ["molecules", "recharges-list", "Molecules/Recharges List"],
+  ["organisms", "recharge-history-section", "Organisms/Recharge History Section"],
+  ["molecules", "costumer-wallet-card", "Molecules/Costumer Wallet Card"],
+  ["molecules", "costumer-wallet-edit-modal", "Molecules/Costumer Wallet Edit Modal"],
+  ["molecules", "costumer-wallet-list", "Molecules/Costumer Wallet List"],
+  ["molecules", "deposit", "Molecules/Deposit"],
+  ["molecules", "costumer-wallet-deposit", "Molecules/Costumer Wallet Deposit"],
+  ["molecules", "costumer-wallet-qr-code-modal", "Molecules/Costumer Wallet Qr Code Modal"],
+  ["molecules", "costumer-wallet-deposit-list", "Molecules/Costumer Wallet Deposit List"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

@@ -23,3 +23,5 @@ jest.mock("react-native-maps", () => require("./mocks/reactNativeMaps").reactNat
 
 // Icon fonts load asynchronously: the glyph's stand-in draws at once.
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("./mocks/vectorIcons").glyphIconModule);
+jest.mock("react-native-blob-util", () => require("./mocks/reactNativeBlobUtil").blobUtilModule);
+jest.mock("expo-clipboard", () => require("./mocks/expoClipboard").clipboardModule);

@@ -59,6 +59,13 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
     "CustomCluster CustomMarker StationSummary StationSummaryPlugshare StationsList StationsMap TransactionSceneContainer",
   ],
   ["organisms", "the stations screen", "StationsViewer StationsActionButton StationsController"],
+  [
+    "molecules",
+    "the recharges hub",
+    `RechargeCardDetail RechargesList CostumerWalletCard CostumerWalletEditModal CostumerWalletList Deposit
+    CostumerWalletDeposit CostumerWalletQrCodeModal CostumerWalletDepositList`,
+  ],
+  ["organisms", "the recharges hub", "RechargeHistorySection"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

@@ -3,6 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { appScreens } from "./appScreens";
 import { useStoreHeaderOptions } from "./headerOptions";
 import MainTabs from "./MainTabs";
+import { RechargesStack } from "./tabStacks";
 
 const Stack = createStackNavigator();
 
@@ -16,6 +17,7 @@ export default function MainNavigator() {
       <Stack.Screen name="VerifyEmail" component={appScreens.VerifyEmailScreen} />
       <Stack.Screen name="VerifyPhone" component={appScreens.VerifyPhoneScreen} />
       <Stack.Screen name="AcceptedTerms" component={appScreens.AcceptedTermsScreen} />
+      <Stack.Screen name="Recharges" component={RechargesStack} />
     </Stack.Navigator>
   );
 }

@@ -5,13 +5,13 @@ import type { ComponentType } from "react";
 import { SvgXml } from "react-native-svg";
 import { useSelector } from "react-redux";
 
-import { map } from "../assets/icons";
+import { map, payment } from "../assets/icons";
 import type { IconFunction } from "../assets/icons";
 import { t } from "../i18n";
 import type { RootState } from "../store";
 import { Colors, Mixins } from "../theme";
 import { isAndroid } from "../utils/helpers/platform";
-import { MapStack } from "./tabStacks";
+import { MapStack, RechargesStack } from "./tabStacks";
 
 export type TabEntry = {
   name: string;
@@ -25,6 +25,14 @@ export type TabEntry = {
 
 export const TAB_TABLE: readonly TabEntry[] = [
   { name: "Mapa", label: "Mapa", icon: map, component: MapStack, unmountWhenLeft: false },
+  {
+    name: "Carteira",
+    label: "Carteira",
+    translated: true,
+    icon: payment,
+    component: RechargesStack as ComponentType,
+    unmountWhenLeft: true,
+  },
 ];
 
 // React Navigation 7 has no unmountOnBlur: a left tab renders nothing and its stack is popped to the top

@@ -26,4 +26,6 @@ export const appScreens = {
   VerifyPhoneScreen: lazyScreen(() => import("../screens/verify-phone")) as Screen,
   AcceptedTermsScreen: lazyScreen(() => import("../screens/accepted-terms")) as Screen,
   FilterScreen: lazyScreen(() => import("../screens/filter")) as Screen,
+  RechargesScreen: lazyScreen(() => import("../screens/recharges")) as Screen,
+  RechargeFeedbackScreen: lazyScreen(() => import("../screens/recharge-feedback")) as Screen,
 } as const;

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import { appScreens } from "./appScreens";
@@ -13,5 +14,30 @@ export function MapStack() {
       <MapStackNavigator.Screen name="Map" component={appScreens.StationsScreen} />
       <MapStackNavigator.Screen name="Filter" component={appScreens.FilterScreen} />
     </MapStackNavigator.Navigator>
+  );
+}
+
+const RechargesStackNavigator = createStackNavigator();
+
+/** What a navigator's own route carries for its screens; the rest are parameters of the hub. */
+const NESTING_KEYS = new Set(["screen", "params", "initial", "state", "path", "merge", "pop"]);
+
+/** The hub's first parameters: the Part's defaults, then those its route was opened with. */
+export function rechargesInitialParams(params: object | undefined): Record<string, unknown> {
+  const given = Object.entries(params ?? {}).filter(([key]) => !NESTING_KEYS.has(key));
+  return { tab: "recharges", paymentStatus: null, ...Object.fromEntries(given) };
+}
+
+/** The tab "Carteira" and the root route "Recharges": the recharges hub first. */
+export function RechargesStack({ route }: { route?: RouteProp<ParamListBase> }) {
+  return (
+    <RechargesStackNavigator.Navigator initialRouteName="Recharges" screenOptions={HIDDEN_HEADER}>
+      <RechargesStackNavigator.Screen
+        name="Recharges"
+        component={appScreens.RechargesScreen}
+        initialParams={rechargesInitialParams(route?.params)}
+      />
+      <RechargesStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
+    </RechargesStackNavigator.Navigator>
   );
 }

@@ -1,29 +1,9 @@
+import type { RechargeRecord } from "../store/types";
 import { ApiClient, enc } from "./apiClient";
 
-type Id = string | number;
+export type { RechargeRecord } from "../store/types";
 
-/** One past recharge as the platform lists it (field names are the server's). */
-export type RechargeRecord = {
-  id: Id;
-  station_name?: string | null;
-  alias?: string | null;
-  feedback_stars?: number | null;
-  connector_name?: string | null;
-  start_date?: string | null;
-  energy_human_readable?: string | null;
-  duration?: number | null;
-  payment_type?: string | null;
-  voucher_unit_pk?: Id | null;
-  income?: number | string | null;
-  income_human_readable?: string | null;
-  has_payment?: boolean | null;
-  paid_date?: string | null;
-  paid_error?: string | null;
-  is_paid?: boolean | null;
-  nfe_url?: string | null;
-  nfe_split_url?: string | null;
-  payment_pix_qr_code?: string | null;
-};
+type Id = string | number;
 
 export type TransactionsReply = { error?: string | null; count?: number; results?: RechargeRecord[] };
 

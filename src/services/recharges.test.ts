@@ -1,24 +1,13 @@
 import axios from "axios";
 import type { AxiosResponse } from "axios";
 
-import { startAppPlatform } from "../../test/mocks/platformDouble";
-import type { AppPlatform } from "../../test/mocks/platformDouble";
+import { appPlatformFor } from "../../test/mocks/platformDouble";
 import { feedbackService, meService } from "./index";
 import type { RechargeRecord } from "./index";
 
-let platform: AppPlatform;
-
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
-beforeEach(() => {
-  platform.double.state.reset();
-  platform.signInAs(DRIVER);
-});
-
 const DRIVER = 1;
 const OWNER = 2;
+const platform = appPlatformFor(DRIVER);
 const wirePath = (reply: AxiosResponse) => String((reply.request as { path: string }).path).replace(/^\/api\/v1\//, "");
 const ids = (reply: AxiosResponse<{ results?: RechargeRecord[] }>) => (reply.data.results ?? []).map((r) => r.id);
 
@@ -65,7 +54,7 @@ describe("the recharge history against the double", () => {
   it("serves the invoice page and PDF that the records point to", async () => {
     const results = (await meService.getTransactions(false, 50, 0)).data.results ?? [];
     const withPdf = results.find((r) => r.nfe_split_url);
-    expect(withPdf?.nfe_url).toBe(`${platform.double.url}/invoices/${withPdf?.id}`);
+    expect(withPdf?.nfe_url).toBe(`${platform().double.url}/invoices/${withPdf?.id}`);
     const page = await axios.get(String(withPdf?.nfe_url), { responseType: "text" });
     expect(page.headers["content-type"]).toContain("text/html");
     const pdf = await axios.get(String(withPdf?.nfe_split_url), { responseType: "arraybuffer" });
@@ -73,7 +62,7 @@ describe("the recharge history against the double", () => {
     expect(Buffer.from(pdf.data).subarray(0, 5).toString()).toBe("%PDF-");
     // a recharge without an invoice has no page
     const without = results.find((r) => !r.nfe_url);
-    await expect(axios.get(`${platform.double.url}/invoices/${without?.id}`)).rejects.toMatchObject({
+    await expect(axios.get(`${platform().double.url}/invoices/${without?.id}`)).rejects.toMatchObject({
       response: { status: 404 },
     });
   });
@@ -86,7 +75,7 @@ describe("rating a past recharge", () => {
   it("posts the stars, the comment and both ids; the history then shows the stars", async () => {
     const recharge = await unrated();
     await feedbackService.registerFeedback({ stars: 4, feedback: "", transactionPk: recharge.id, userPk: DRIVER });
-    expect(platform.last()).toMatchObject({
+    expect(platform().last()).toMatchObject({
       method: "POST",
       path: "transaction-feedback/",
       body: { stars: 4, feedback: "", transactionPk: recharge.id, userPk: DRIVER },

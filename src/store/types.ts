@@ -132,3 +132,38 @@ export type TransactionSlice = {
 };
 
 export type { StationRecord };
+
+// Payment and history records as the platform sends them; the screens keep them in their own state.
+
+/** One past recharge as the platform lists it (field names are the server's). */
+export type RechargeRecord = {
+  id: string | number;
+  station_name?: string | null;
+  alias?: string | null;
+  feedback_stars?: number | null;
+  connector_name?: string | null;
+  start_date?: string | null;
+  energy_human_readable?: string | null;
+  duration?: number | null;
+  payment_type?: string | null;
+  voucher_unit_pk?: string | number | null;
+  income?: number | string | null;
+  income_human_readable?: string | null;
+  has_payment?: boolean | null;
+  paid_date?: string | null;
+  paid_error?: string | null;
+  is_paid?: boolean | null;
+  nfe_url?: string | null;
+  nfe_split_url?: string | null;
+  payment_pix_qr_code?: string | null;
+};
+
+/** The account items still open (`dependencies` of GET me/dependencies); each flag true while open. */
+export type UserDependencies = {
+  empty_user_doc?: boolean;
+  empty_user_address?: boolean;
+  not_user_email_verified?: boolean;
+  not_user_terms_accepted?: boolean;
+  count_open_payments?: number;
+  has_value_wallet?: boolean;
+};

@@ -13,8 +13,8 @@ import { AUTO_LOGIN, getStore } from "../../src/store";
 
 export type AppPlatform = {
   double: PlatformDouble;
-  /** A session of a seeded user, put in the app's store as a sign-in would. */
-  signInAs: (userId: number) => string;
+  /** A session of a seeded user, put in the app's store as a sign-in would; `permissions` replace the user's. */
+  signInAs: (userId: number, permissions?: unknown[]) => string;
   signOut: () => void;
   rest: () => RecordedRequest[];
   last: () => RecordedRequest;
@@ -58,9 +58,10 @@ export async function startAppPlatform(): Promise<AppPlatform> {
     getStore().dispatch({ type: AUTO_LOGIN, payload: { token, user } });
   return {
     double,
-    signInAs: (userId) => {
+    signInAs: (userId, permissions) => {
       const token = double.state.createSession(userId);
-      setSession(token, double.state.users.find((u) => u.id === userId)?.record ?? null);
+      const record = double.state.users.find((u) => u.id === userId)?.record ?? null;
+      setSession(token, record && permissions ? { ...record, permissions } : record);
       return token;
     },
     signOut: () => setSession(null, null),
@@ -77,5 +78,25 @@ export async function startAppPlatform(): Promise<AppPlatform> {
       ApiClient.reset();
       PaymentProviderClient.reset();
     },
+  };
+}
+
+/**
+ * The double for the tests of one file: started before them and closed after them, reset and
+ * signed in as `userId` before each. The getter gives it inside a test.
+ */
+export function appPlatformFor(userId: number): () => AppPlatform {
+  let platform: AppPlatform | undefined;
+  beforeAll(async () => {
+    platform = await startAppPlatform();
+  });
+  afterAll(() => platform?.close());
+  beforeEach(() => {
+    platform?.double.state.reset();
+    platform?.signInAs(userId);
+  });
+  return () => {
+    if (!platform) throw new Error("the platform double is used before its beforeAll ran");
+    return platform;
   };
 }

@@ -11,3 +11,4 @@ export { default as RechargeViewer } from "./recharge-viewer";
 export { default as RechargeViewerGestureHandler } from "./recharge-viewer-gesture-handler";
 export { default as SignUpFrom } from "./sign-up-form";
 export { default as AddCarForm } from "./add-car-form";
+export { default as RechargeHistorySection } from "./recharge-history-section";

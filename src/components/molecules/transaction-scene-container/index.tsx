@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from "react-redux";
 
 import type { SendMessage } from "../../../services/socketTitles";
 import type { AppDispatch, RootState } from "../../../store";
+import { selectPermissions } from "../../../store/selectors";
 import { clearTransaction } from "../../../store/thunks/transactionThunks";
-import type { PermissionEntry } from "../../../store/types";
 import { PERMISSIONS, isActionAllowed } from "../../../utils/session/permissions";
 import SceneContainer from "../scene-container";
 
@@ -23,9 +23,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const NO_PERMISSIONS: PermissionEntry[] = [];
 const selectTransaction = (state: RootState) => state.transaction.transaction;
-const selectPermissions = (state: RootState) => state.auth.user?.permissions ?? NO_PERMISSIONS;
 
 /**
  * The frame of the screens that show the current charge: the host's content, and above it the

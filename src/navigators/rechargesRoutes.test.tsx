@@ -1,0 +1,73 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import type { ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { createAppStore } from "../store";
+import MainNavigator from "./MainNavigator";
+import { rechargesInitialParams } from "./tabStacks";
+
+// the screens stand in by name and parameters: the routes are what is tested here
+jest.mock("../screens/stations", () => {
+  const { Text } = require("react-native");
+  return { __esModule: true, default: () => <Text>stations-screen</Text> };
+});
+jest.mock("../screens/recharges", () => {
+  const { Text } = require("react-native");
+  return {
+    __esModule: true,
+    default: ({
+      route,
+      navigation,
+    }: {
+      route: { params?: object };
+      navigation: { navigate: (name: string) => void };
+    }) => <Text onPress={() => navigation.navigate("RechargeFeedback")}>{`hub ${JSON.stringify(route.params)}`}</Text>,
+  };
+});
+jest.mock("../screens/recharge-feedback", () => {
+  const { Text } = require("react-native");
+  return { __esModule: true, default: () => <Text>rating-screen</Text> };
+});
+
+function renderMain() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+describe("the recharges routes", () => {
+  it("the tab 'Carteira' opens the hub with its initial parameters, and the hub leads to the rating", async () => {
+    renderMain();
+    fireEvent.press(await screen.findByText("Carteira"));
+    fireEvent.press(await screen.findByText('hub {"tab":"recharges","paymentStatus":null}'));
+    expect(await screen.findByText("rating-screen")).toBeTruthy();
+  });
+
+  it("the root route 'Recharges' hands the parameters it is opened with to the hub", async () => {
+    const ref = renderMain();
+    await screen.findByText("stations-screen");
+    act(() => ref.navigate("Recharges", { tab: "wallet", paymentStatus: "UNPAID" }));
+    expect(await screen.findByText('hub {"tab":"wallet","paymentStatus":"UNPAID"}')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, { tab: "recharges", paymentStatus: null }],
+    [
+      { tab: "vouchers", backToScreen: "Station" },
+      { tab: "vouchers", paymentStatus: null, backToScreen: "Station" },
+    ],
+    [
+      { screen: "Recharges", params: { tab: "cards" } },
+      { tab: "recharges", paymentStatus: null },
+    ],
+  ])("initial parameters from %j", (given, expected) => {
+    expect(rechargesInitialParams(given)).toEqual(expected);
+  });
+});
