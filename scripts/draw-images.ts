@@ -1,14 +1,15 @@
 /**
  * Redraws the logo, tenant, contact-us, sign-up and connector images of src/assets/images from the small SVG drawings below
  * with the headless Chromium of this machine (CHROMIUM overrides /usr/bin/chromium).
- * Run: npx tsx scripts/draw-images.ts
+ * Pictures that a component keeps in its own folder name it in `dir`.
+ * Run: npx tsx scripts/draw-images.ts [file names, to redraw only those]
  */
 import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
-type Drawing = { file: string; size: number; svg: string };
+type Drawing = { file: string; size: number; svg: string; dir?: string };
 
 const disc = (fill: string, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="${fill}"/>${body}</svg>`;
@@ -147,13 +148,72 @@ const CONNECTORS: Drawing[] = [
   },
 ];
 
-const OUT = join(__dirname, "..", "src", "assets", "images");
+const grey = (body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">${body.replace(/FILL/g, "#757575")}</svg>`;
+
+/** The station menu's row icons, in the grey of the contact-us one. */
+const MENU_ICONS: Drawing[] = [
+  {
+    file: "edit-icon.png",
+    size: 60,
+    svg: grey('<path d="M3 14.5 L12.5 5 L15 7.5 L5.5 17 H3 Z M13.5 4 L15 2.5 L17.5 5 L16 6.5 Z" fill="FILL"/>'),
+  },
+  {
+    file: "access-list-icon.png",
+    size: 60,
+    svg: grey(
+      '<circle cx="6" cy="6" r="2.5" fill="FILL"/><path d="M1.5 14 A4.5 4.5 0 0 1 10.5 14 Z" fill="FILL"/>' +
+        '<rect x="12" y="4" width="6.5" height="1.6" fill="FILL"/><rect x="12" y="8" width="6.5" height="1.6" fill="FILL"/>' +
+        '<rect x="12" y="12" width="6.5" height="1.6" fill="FILL"/>',
+    ),
+  },
+  {
+    file: "qrcode-icon.png",
+    size: 60,
+    svg: grey(
+      '<path fill-rule="evenodd" d="M2 2 H8 V8 H2 Z M3.5 3.5 V6.5 H6.5 V3.5 Z M12 2 H18 V8 H12 Z M13.5 3.5 V6.5 H16.5 V3.5 Z M2 12 H8 V18 H2 Z M3.5 13.5 V16.5 H6.5 V13.5 Z" fill="FILL"/>' +
+        '<rect x="10" y="10" width="2.5" height="2.5" fill="FILL"/><rect x="13.5" y="13" width="2.5" height="2.5" fill="FILL"/>' +
+        '<rect x="16" y="10" width="2" height="2" fill="FILL"/><rect x="10" y="15.5" width="2.5" height="2.5" fill="FILL"/>' +
+        '<rect x="16" y="16" width="2" height="2" fill="FILL"/>',
+    ),
+  },
+];
+
+const HEART = "M24 42 C10 32 3 24 3 15 A10 10 0 0 1 24 11 A10 10 0 0 1 45 15 C45 24 38 32 24 42 Z";
+const heart = (file: string, body: string): Drawing => ({
+  file,
+  dir: "src/components/atoms/favorite-button/images",
+  size: 80,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${body}</svg>`,
+});
+
+/** The station screen's pictures: the favourite hearts (green when a favourite) and the access panel's lock. */
+const STATION_PICTURES: Drawing[] = [
+  heart("heart-green.png", `<path d="${HEART}" fill="#00A905"/>`),
+  heart("heart.png", `<path d="${HEART}" fill="none" stroke="#757575" stroke-width="3.5"/>`),
+  {
+    file: "request-permission.png",
+    dir: "src/components/molecules/station-request-permission/images",
+    size: 200,
+    svg:
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#C8E7F5"/>' +
+      '<rect x="13" y="21" width="22" height="17" rx="3" fill="#0072ce"/>' +
+      '<path d="M17 21 V16 A7 7 0 0 1 31 16 V21" fill="none" stroke="#0072ce" stroke-width="3.5"/>' +
+      '<circle cx="24" cy="28" r="2.6" fill="#ffffff"/><rect x="22.8" y="29" width="2.4" height="5" fill="#ffffff"/></svg>',
+  },
+];
+
+const ROOT = join(__dirname, "..");
+const OUT = join(ROOT, "src", "assets", "images");
 const chromium = process.env.CHROMIUM ?? "/usr/bin/chromium";
 const work = mkdtempSync(join(tmpdir(), "draw-images-"));
 
 try {
-  for (const { file, size, svg } of [...DRAWINGS, ...CONNECTORS]) {
-    mkdirSync(dirname(join(OUT, file)), { recursive: true });
+  const only = process.argv.slice(2);
+  const drawings = [...DRAWINGS, ...CONNECTORS, ...MENU_ICONS, ...STATION_PICTURES];
+  for (const { file, size, svg, dir } of drawings.filter((d) => !only.length || only.includes(d.file))) {
+    const out = dir ? join(ROOT, dir) : OUT;
+    mkdirSync(dirname(join(out, file)), { recursive: true });
     const page = join(work, "page.html");
     const sized = svg.replace("<svg ", `<svg width="${size}" height="${size}" `);
     writeFileSync(page, `<html><body style="margin:0;background:transparent">${sized}</body></html>`);
@@ -166,7 +226,7 @@ try {
         "--hide-scrollbars",
         "--default-background-color=00000000",
         `--window-size=${size},${size}`,
-        `--screenshot=${join(OUT, file)}`,
+        `--screenshot=${join(out, file)}`,
         `file://${page}`,
       ],
       { stdio: ["ignore", "ignore", "pipe"] },

@@ -79,3 +79,27 @@ export async function codeSentTo(doubleUrl: string, to: string): Promise<string>
   if (!code) throw new Error(`no code was sent to ${to}`);
   return code;
 }
+
+/** A call of the double's control endpoint (reset, seed, push, faults): its answer. */
+export async function control(double: PlatformDouble, name: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${double.url}/__control/${name}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${name} answered ${reply.status}`);
+  return reply.json();
+}
+
+export type RecordedEntry = {
+  kind: "rest" | "socket";
+  method?: string;
+  path?: string;
+  title?: string;
+  body?: unknown;
+};
+
+/** What reached the double so far, REST requests and socket frames, oldest first. */
+export async function recorded(double: PlatformDouble): Promise<RecordedEntry[]> {
+  return (await fetch(`${double.url}/__control/requests`)).json() as Promise<RecordedEntry[]>;
+}

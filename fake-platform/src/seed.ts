@@ -192,6 +192,8 @@ type StationSeed = {
   priced: boolean;
   connectors: JsonRecord[];
   hours?: [string, string];
+  /** Further pictures after the first, by picture number. */
+  morePhotos?: number[];
 };
 
 /** Where the double that holds these seeds serves its pictures. */
@@ -214,7 +216,7 @@ function station(seed: StationSeed, origin: string): JsonRecord {
     all_day_operation: !seed.hours,
     show_location: true,
     // pictures of our own, drawn by the double itself
-    photos: [{ url: `${origin}${PHOTO_PREFIX}${seed.id}.png` }],
+    photos: [seed.id, ...(seed.morePhotos ?? [])].map((n) => ({ url: `${origin}${PHOTO_PREFIX}${n}.png` })),
     payment_types: seed.priced ? PAYMENT_TYPES : [],
     has_payment: seed.priced,
     has_reservation: seed.priced,
@@ -243,6 +245,7 @@ function seedStations(origin = DEFAULT_ORIGIN): JsonRecord[] {
       status: "AVAILABLE",
       tenant_alias: PLATFORM_TENANT.code,
       priced: true,
+      morePhotos: [102, 103],
       connectors: [
         connector(11, 1, "type2", "AVAILABLE", 22000, true),
         connector(12, 2, "ccs2", "CHARGING", 60000, true),
@@ -280,6 +283,7 @@ function seedStations(origin = DEFAULT_ORIGIN): JsonRecord[] {
       status: "AVAILABLE",
       tenant_alias: PLATFORM_TENANT.code,
       priced: true,
+      morePhotos: [401],
       connectors: [
         connector(41, 1, "type2", "AVAILABLE", 11000, true),
         connector(42, 2, "type2", "PREPARING", 11000, true),
@@ -342,6 +346,8 @@ function regionStations(): StationSeed[] {
       tenant_alias: PLATFORM_TENANT.code,
       priced: true,
       connectors: [connector(81, 1, "type2", "FINISHING", 22000, true)],
+      // open through the night
+      hours: ["18:00:00", "06:00:00"],
     },
     {
       id: 9,
@@ -634,13 +640,28 @@ export function accessOf(world: SeedWorld, userId: number | undefined, stationId
   return world.accesses.find((a) => a.user === userId && a.station === stationId);
 }
 
-/** The station record as the given user sees it: rights, favourite and access status filled in. */
+/** The user's account items still open, as every station record carries them. */
+function pendingItemsOf(world: SeedWorld, userId: number | undefined): JsonRecord {
+  const items = (userId === undefined ? undefined : world.dependencies[userId]) ?? {};
+  return {
+    empty_user_doc: Boolean(items.empty_user_doc),
+    empty_user_address: Boolean(items.empty_user_address),
+    not_user_email_verified: Boolean(items.not_user_email_verified),
+    not_user_phone_verified: Boolean(items.not_user_phone_verified),
+    not_user_terms_accepted: Boolean(items.not_user_terms_accepted),
+    negative_balance: Boolean(items.negative_balance),
+    count_open_payments: Number(items.count_open_payments ?? 0),
+  };
+}
+
+/** The station record as the given user sees it: rights, favourite, access status and open account items filled in. */
 export function stationFor(world: SeedWorld, record: JsonRecord, userId: number | undefined): JsonRecord {
   const id = Number(record.id);
   const access = accessOf(world, userId, id);
   const accepted = access?.status === "ACCEPTED";
   return {
     ...record,
+    ...pendingItemsOf(world, userId),
     owner: Boolean(accepted && access?.owner),
     master: Boolean(accepted && access?.master),
     favorite: userId !== undefined && (world.favorites[userId] ?? []).includes(id),

@@ -66,6 +66,9 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
     CostumerWalletDeposit CostumerWalletQrCodeModal CostumerWalletDepositList`,
   ],
   ["organisms", "the recharges hub", "RechargeHistorySection"],
+  ["atoms", "the station screen", "FavoriteButton ReserveButton"],
+  ["molecules", "the station screen", "ConnectorStatus StationRequestPermission OwnerMenuOptions RechargeButton"],
+  ["organisms", "the station screen", "EditStationForm"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

@@ -18,6 +18,8 @@ export default function MainNavigator() {
       <Stack.Screen name="VerifyPhone" component={appScreens.VerifyPhoneScreen} />
       <Stack.Screen name="AcceptedTerms" component={appScreens.AcceptedTermsScreen} />
       <Stack.Screen name="Recharges" component={RechargesStack} />
+      <Stack.Screen name="Station" component={appScreens.StationScreen} />
+      <Stack.Screen name="EditStation" component={appScreens.EditStationScreen} />
     </Stack.Navigator>
   );
 }

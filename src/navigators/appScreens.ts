@@ -28,4 +28,6 @@ export const appScreens = {
   FilterScreen: lazyScreen(() => import("../screens/filter")) as Screen,
   RechargesScreen: lazyScreen(() => import("../screens/recharges")) as Screen,
   RechargeFeedbackScreen: lazyScreen(() => import("../screens/recharge-feedback")) as Screen,
+  StationScreen: lazyScreen(() => import("../screens/station")) as Screen,
+  EditStationScreen: lazyScreen(() => import("../screens/edit-station")) as Screen,
 } as const;

@@ -25,3 +25,5 @@ export { default as FilterModeButton } from "./filter-mode-button";
 export { default as LocationButton } from "./location-button";
 export { default as StationsModeButton } from "./stations-mode-button";
 export { default as CircleItem } from "./circle-item";
+export { default as FavoriteButton } from "./favorite-button";
+export { default as ReserveButton } from "./reserve-button";

@@ -49,3 +49,7 @@ export { default as Deposit } from "./deposit";
 export { default as CostumerWalletDeposit } from "./costumer-wallet-deposit";
 export { default as CostumerWalletQrCodeModal } from "./costumer-wallet-qr-code-modal";
 export { default as CostumerWalletDepositList } from "./costumer-wallet-deposit-list";
+export { default as ConnectorStatus } from "./connector-status";
+export { default as StationRequestPermission } from "./station-request-permission";
+export { default as RechargeButton } from "./recharge-button";
+export { default as OwnerMenuOptions } from "./owner-menu-options";

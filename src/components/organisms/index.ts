@@ -12,3 +12,4 @@ export { default as RechargeViewerGestureHandler } from "./recharge-viewer-gestu
 export { default as SignUpFrom } from "./sign-up-form";
 export { default as AddCarForm } from "./add-car-form";
 export { default as RechargeHistorySection } from "./recharge-history-section";
+export { default as EditStationForm } from "./edit-station-form";

@@ -12,7 +12,11 @@ import { SERVER_ERROR_CODE, ServerReplyError, succeeded } from "../../services/s
 import { signInFailure } from "../../screens/sign-in/signInFailure";
 import { describeError, setLogSink } from "../../utils/logger";
 import { normalizeStation } from "../../utils/normalizers/station";
+import { saveStation } from "../../components/organisms/edit-station-form/editStation";
+import { loadCards, loadHideCard, loadWalletTotalizer } from "../../screens/station/stationRequests";
 import { login } from "../actions/authActions";
+import { AUTO_LOGIN } from "../actionTypes/auth";
+import { getStore } from "../index";
 import type { AppStore } from "../index";
 import { rootReducer } from "../rootReducer";
 import {
@@ -24,6 +28,7 @@ import {
   getTotalizers,
   ownerAcceptedUsers,
   removeFromAcceptedUsers,
+  requestStationAccess,
   setFavorite,
 } from "./stationThunks";
 import { getLastTransaction } from "./transactionThunks";
@@ -94,6 +99,12 @@ async function outcomeOf(row: Row, fault?: Omit<Fault, "path">): Promise<unknown
 type Row = { name: string; user: number | null; path: string; run: (run: Run) => Promise<unknown> };
 
 const station = (id: number) => normalizeStation({ id, name: `Estação ${id}` });
+
+/** The run's own store takes the user that the platform's sign-in put in the app's store. */
+const withUser = (store: AppStore) =>
+  store.dispatch({ type: AUTO_LOGIN, payload: { user: getStore().getState().auth.user } });
+
+const EDIT = { name: "Nova", type_of: "PUBLIC", open_time: null, close_time: null, all_day_operation: true };
 const DRIVER = seedUsers()[0];
 
 // every caller of the REST services: a thunk, the sign-in and the version check
@@ -140,6 +151,38 @@ const CALLERS: Row[] = [
     user: OWNER_ID,
     path: "station-accessess/2/3",
     run: ({ store }) => store.dispatch(answerRequest("3#2", true)),
+  },
+  {
+    name: "requestStationAccess",
+    user: DRIVER_ID,
+    path: `station-accessess/10/${DRIVER_ID}/`,
+    run: ({ store }) => {
+      withUser(store);
+      return store.dispatch(requestStationAccess(10));
+    },
+  },
+  {
+    name: "saving an edited station",
+    user: OWNER_ID,
+    path: "stations/1/",
+    run: () =>
+      saveStation(1, EDIT).then(
+        () => "saved",
+        () => "not saved",
+      ),
+  },
+  { name: "the station screen's cards", user: DRIVER_ID, path: "customer-wallet/cards/", run: () => loadCards() },
+  {
+    name: "the station screen's wallet balance",
+    user: DRIVER_ID,
+    path: "customer-wallet/deposits/totalizer",
+    run: () => loadWalletTotalizer(),
+  },
+  {
+    name: "the station screen's hide-card setting",
+    user: DRIVER_ID,
+    path: "tenants/hide-credit-card-payment-type",
+    run: () => loadHideCard(),
   },
   { name: "getGraphs", user: OWNER_ID, path: "stations/graphs", run: ({ store }) => store.dispatch(getGraphs(28, 4)) },
   {

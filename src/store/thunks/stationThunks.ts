@@ -6,6 +6,7 @@ import {
   normalizeProfileGraphsDaily,
   normalizeProfileTotalizers,
 } from "../../utils/normalizers/profile";
+import { logger } from "../../utils/logger";
 import { listOf, recordOf } from "../../utils/normalizers/read";
 import type { StationRecord, StationsMap } from "../../utils/normalizers/types";
 import { newError } from "../actions/errorActions";
@@ -188,6 +189,24 @@ export const ownerAcceptedUsers =
       dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
     } catch (error) {
       dispatch({ type: UPDATE_ACCEPTED_USERS, error });
+    }
+  };
+
+/**
+ * Asks a private station's owners for access for the signed-in user, whose id comes from the
+ * session only; resolves with whether the server took the request, and dispatches nothing.
+ */
+export const requestStationAccess =
+  (stationId: Id): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    try {
+      const userId = getState().auth.user?.id;
+      if (userId === undefined || userId === null) throw new Error("no signed-in user");
+      await succeeded(stationsService.requestPermission(stationId, userId));
+      return true;
+    } catch (error) {
+      logger.debugError("station access not requested", error);
+      return false;
     }
   };
 

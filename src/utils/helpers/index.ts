@@ -4,3 +4,4 @@ export * from "./location";
 export * from "./platform";
 export * from "./base64";
 export * from "./storeLink";
+export * from "./colors";

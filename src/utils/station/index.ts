@@ -11,3 +11,4 @@ export { isStationOpen } from "./openHours";
 export { calcStationRegionDistance, calcDistances } from "./distance";
 export { removePendingRequest, removeFromAcceptedUsers } from "./pages";
 export { getMoneyRecharge, checkIsMapMode, zerosAsPrefix } from "./display";
+export { stationGetFrame, stationVouchersFrame } from "./frames";

@@ -1,0 +1,2 @@
+export { default } from "./EditStationScreen";
+export { default as EditStationScreen } from "./EditStationScreen";
