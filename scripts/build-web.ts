@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSyn
 import { dirname, join } from "node:path";
 
 import { GROUND_PATH } from "../src/components/molecules/stations-map/ground";
+import { BARCODE_READER_WASM_PATH } from "../src/platform/types";
 
 // Builds a web export when it is missing or older than the sources it comes from.
 // "app-tiles" is the app built with a tile address of the double's, for the map's tile path.
@@ -57,15 +58,23 @@ export function startupScripts(target: WebTarget): string[] {
 /** Where an export keeps the web map's ground: a file of its own, which only the map fetches. */
 export const groundFile = (target: WebTarget): string => join(exportDir(target), GROUND_PATH);
 
-function copyMapGround(target: WebTarget): void {
-  const destination = groundFile(target);
+/** Where an export keeps the QR reader's WebAssembly, served beside the app rather than from a CDN. */
+export const barcodeReaderFile = (target: WebTarget): string => join(exportDir(target), BARCODE_READER_WASM_PATH);
+
+function copyFile(source: string, destination: string): void {
   mkdirSync(dirname(destination), { recursive: true });
-  copyFileSync(require.resolve("world-atlas/land-10m.json"), destination);
+  copyFileSync(require.resolve(source), destination);
+}
+
+/** The files an export serves beside its bundle, each fetched only by the screen that needs it. */
+function copyServedFiles(target: WebTarget): void {
+  copyFile("world-atlas/land-10m.json", groundFile(target));
+  copyFile("zxing-wasm/reader/zxing_reader.wasm", barcodeReaderFile(target));
 }
 
 export function buildWeb(target: WebTarget, { force = false } = {}): void {
   if (!force && !isStale(target)) {
-    if (!existsSync(groundFile(target))) copyMapGround(target);
+    if (!existsSync(groundFile(target)) || !existsSync(barcodeReaderFile(target))) copyServedFiles(target);
     return;
   }
   const env = {
@@ -83,7 +92,7 @@ export function buildWeb(target: WebTarget, { force = false } = {}): void {
     stdio: ["ignore", "inherit", "inherit"],
   });
   if (result.status !== 0) throw new Error(`web export of ${target} failed (exit ${result.status})`);
-  copyMapGround(target);
+  copyServedFiles(target);
 }
 
 if (require.main === module) {

@@ -20,6 +20,7 @@ jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMes
 jest.mock("@react-native-firebase/crashlytics", () => require("./mocks/firebaseCrashlytics").crashlyticsModule);
 jest.mock("expo-secure-store", () => require("./mocks/expoSecureStore").secureStoreModule);
 jest.mock("react-native-maps", () => require("./mocks/reactNativeMaps").reactNativeMapsModule);
+jest.mock("expo-camera", () => require("./mocks/expoCamera").expoCameraModule);
 
 // Icon fonts load asynchronously: the glyph's stand-in draws at once.
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("./mocks/vectorIcons").glyphIconModule);

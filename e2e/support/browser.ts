@@ -20,8 +20,9 @@ function findChromium(): string {
 
 const isRoot = () => process.getuid?.() === 0;
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const args = [
+    ...extraArgs,
     "--disable-gpu",
     "--disable-quic",
     "--no-first-run",

@@ -20,6 +20,7 @@ export default function MainNavigator() {
       <Stack.Screen name="Recharges" component={RechargesStack} />
       <Stack.Screen name="Station" component={appScreens.StationScreen} />
       <Stack.Screen name="EditStation" component={appScreens.EditStationScreen} />
+      <Stack.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,13 +5,13 @@ import type { ComponentType } from "react";
 import { SvgXml } from "react-native-svg";
 import { useSelector } from "react-redux";
 
-import { map, payment } from "../assets/icons";
+import { map, payment, qrcode } from "../assets/icons";
 import type { IconFunction } from "../assets/icons";
 import { t } from "../i18n";
 import type { RootState } from "../store";
 import { Colors, Mixins } from "../theme";
 import { isAndroid } from "../utils/helpers/platform";
-import { MapStack, RechargesStack } from "./tabStacks";
+import { MapStack, QRCodeStack, RechargesStack } from "./tabStacks";
 
 export type TabEntry = {
   name: string;
@@ -25,6 +25,7 @@ export type TabEntry = {
 
 export const TAB_TABLE: readonly TabEntry[] = [
   { name: "Mapa", label: "Mapa", icon: map, component: MapStack, unmountWhenLeft: false },
+  { name: "QRcode", label: "QRcode", icon: qrcode, component: QRCodeStack, unmountWhenLeft: true },
   {
     name: "Carteira",
     label: "Carteira",

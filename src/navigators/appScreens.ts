@@ -30,4 +30,7 @@ export const appScreens = {
   RechargeFeedbackScreen: lazyScreen(() => import("../screens/recharge-feedback")) as Screen,
   StationScreen: lazyScreen(() => import("../screens/station")) as Screen,
   EditStationScreen: lazyScreen(() => import("../screens/edit-station")) as Screen,
+  QRCodeScanner: lazyScreen(() => import("../screens/qr-code/QRCodeScanner")) as Screen,
+  HashCodeManuallyReaderScreen: lazyScreen(() => import("../screens/qr-code/HashCodeManuallyReaderScreen")) as Screen,
+  QRCodeDetailScreen: lazyScreen(() => import("../screens/qr-code/QRCodeDetailScreen")) as Screen,
 } as const;

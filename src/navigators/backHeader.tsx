@@ -11,9 +11,10 @@ import { isIOS } from "../utils/helpers/platform";
 
 /**
  * The header of a screen that draws its own back bar on Android: shown on iOS only, the translated
- * title, the blue back button and, when given, a right-hand item. Set when the screen gains focus.
+ * title, the blue back button (none without `goBack`) and, when given, a right-hand item. Set when
+ * the screen gains focus.
  */
-export function useBackHeader(title: string, goBack: () => void, headerRight?: () => ReactNode): void {
+export function useBackHeader(title: string, goBack?: () => void, headerRight?: () => ReactNode): void {
   const dispatch = useDispatch<AppDispatch>();
   useFocusEffect(
     useCallback(() => {
@@ -22,7 +23,7 @@ export function useBackHeader(title: string, goBack: () => void, headerRight?: (
           headerShown: isIOS,
           headerTitle: t(title),
           headerBackTitleVisible: false,
-          headerLeft: () => <BackButton type="blue" onPress={goBack} />,
+          headerLeft: goBack ? () => <BackButton type="blue" onPress={goBack} /> : () => null,
           headerRight,
         }),
       );

@@ -6,6 +6,7 @@ import { HIDDEN_HEADER } from "./headerOptions";
 
 // Inside the tabs every route hides its header: the visible one is that of the "Stations" route.
 const MapStackNavigator = createStackNavigator();
+const QRCodeStackNavigator = createStackNavigator();
 
 /** The "Mapa" tab: the stations map first, then its filter. */
 export function MapStack() {
@@ -39,5 +40,16 @@ export function RechargesStack({ route }: { route?: RouteProp<ParamListBase> }) 
       />
       <RechargesStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
     </RechargesStackNavigator.Navigator>
+  );
+}
+
+/** The "QRcode" tab: the scanner first, the typed code, and a station's own code. */
+export function QRCodeStack() {
+  return (
+    <QRCodeStackNavigator.Navigator initialRouteName="QRcodeScanner" screenOptions={HIDDEN_HEADER}>
+      <QRCodeStackNavigator.Screen name="QRcodeScanner" component={appScreens.QRCodeScanner} />
+      <QRCodeStackNavigator.Screen name="HashCodeManuallyReader" component={appScreens.HashCodeManuallyReaderScreen} />
+      <QRCodeStackNavigator.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
+    </QRCodeStackNavigator.Navigator>
   );
 }

@@ -1,5 +1,8 @@
 // Shapes of our own layers over native services; each layer has a native and a web form.
 
+/** Where the web export serves the QR reader's WebAssembly (copied there from its package at build time). */
+export const BARCODE_READER_WASM_PATH = "/barcode-reader/zxing_reader.wasm";
+
 /** The part of a push message the app reads. */
 export type PushMessage = {
   messageId?: string;

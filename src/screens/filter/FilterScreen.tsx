@@ -1,21 +1,19 @@
-import { StackActions, useFocusEffect } from "@react-navigation/native";
+import { StackActions } from "@react-navigation/native";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, TouchableOpacity, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 
-import BackButton from "../../components/atoms/back-button";
 import BaseText from "../../components/atoms/base-text";
 import { useSocketSend } from "../../components/hocs/with-socket/socketSession";
 import BackNavigationAndroid from "../../components/molecules/back-navigation-android";
 import SectionTitle from "../../components/molecules/section-title";
 import TransactionSceneContainer from "../../components/molecules/transaction-scene-container";
 import type { StationFilter } from "../../constants";
-import type { AppDispatch, RootState } from "../../store";
-import { setRootHeaderOptions } from "../../store/actions/headerActions";
+import { useBackHeader } from "../../navigators/backHeader";
+import type { RootState } from "../../store";
 import type { PermissionEntry } from "../../store/types";
 import { Colors } from "../../theme";
-import { isIOS } from "../../utils/helpers/platform";
 import { logger } from "../../utils/logger";
 import { PERMISSIONS, isActionAllowed } from "../../utils/session/permissions";
 import { setStationFilter } from "../../utils/session/stationFilter";
@@ -48,7 +46,6 @@ const selectPermissions = (state: RootState) => state.auth.user?.permissions ?? 
 
 /** Route "Filter": which stations the stations screen asks for. Nothing changes before "Aplicar". */
 export default function FilterScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const sendMessage = useSocketSend();
   const seesDirectory = isActionAllowed(PERMISSIONS.SEE_PLUGSHARE_STATION, useSelector(selectPermissions));
   const inForce = completedFilterInForce();
@@ -69,25 +66,19 @@ export default function FilterScreen({ navigation }: Props) {
     navigation.dispatch(StackActions.popTo("Map"));
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(
-        setRootHeaderOptions({
-          headerShown: isIOS,
-          title: TITLE,
-          headerBackTitle: "",
-          headerLeft: () => <BackButton type="blue" onPress={() => navigation.goBack()} />,
-          headerRight: () => (
-            <TouchableOpacity accessibilityRole="button" onPress={apply} style={styles.apply}>
-              <BaseText isBold color={Colors.MENU_HEADER_IOS}>
-                Aplicar
-              </BaseText>
-            </TouchableOpacity>
-          ),
-        }),
-      );
-    }, [dispatch, navigation, apply]),
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const applyButton = useCallback(
+    () => (
+      <TouchableOpacity accessibilityRole="button" onPress={apply} style={styles.apply}>
+        <BaseText isBold color={Colors.MENU_HEADER_IOS}>
+          Aplicar
+        </BaseText>
+      </TouchableOpacity>
+    ),
+    [apply],
   );
+  // "Filtros" has no entry in the tables: it shows as written in every language
+  useBackHeader(TITLE, goBack, applyButton);
 
   const toggle = (field: "types" | "origins", value: string) =>
     setFilter((current) => ({ ...current, [field]: toggleValue(current[field], value) }));

@@ -9,6 +9,7 @@ import { startAppPlatform } from "../../../test/mocks/platformDouble";
 import type { AppPlatform } from "../../../test/mocks/platformDouble";
 import { checkNewVersion } from "../../App";
 import { SERVER_ERROR_CODE, ServerReplyError, succeeded } from "../../services/serverReply";
+import { lookUpStation } from "../../screens/qr-code/stationLookup";
 import { signInFailure } from "../../screens/sign-in/signInFailure";
 import { describeError, setLogSink } from "../../utils/logger";
 import { normalizeStation } from "../../utils/normalizers/station";
@@ -229,6 +230,18 @@ const CALLERS: Row[] = [
     },
   },
   { name: "the version check", user: null, path: "tenants/mobile/version", run: () => checkNewVersion() },
+  {
+    name: "the station lookup by QR code",
+    user: DRIVER_ID,
+    path: "stations/exists",
+    run: async () => (await lookUpStation({ uuid: "0d5a1c3e-7b2f-4e10-9a6c-000000000004" })).kind,
+  },
+  {
+    name: "the station lookup by typed code",
+    user: DRIVER_ID,
+    path: "stations/exists",
+    run: async () => (await lookUpStation({ chargeBoxPk: 4 })).kind,
+  },
 ];
 
 describe("a 200 reply that carries an error", () => {

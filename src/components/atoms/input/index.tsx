@@ -45,6 +45,8 @@ export type InputProps = {
   hideHelperText?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The typed text's own style (size, alignment). */
+  inputStyle?: StyleProp<TextStyle>;
   helperStyle?: StyleProp<TextStyle>;
 };
 
@@ -77,6 +79,7 @@ export default function Input({
   hideHelperText = false,
   containerStyle,
   style,
+  inputStyle,
   helperStyle,
 }: InputProps) {
   const [isFocused, setFocused] = useState(false);
@@ -111,7 +114,7 @@ export default function Input({
       >
         <MaskInput
           testID="input"
-          style={[styles.field, themeLigth && styles.fieldLight, multiline && styles.fieldMultiline]}
+          style={[styles.field, themeLigth && styles.fieldLight, multiline && styles.fieldMultiline, inputStyle]}
           value={value}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={Colors.GRAY_DARK_1}
