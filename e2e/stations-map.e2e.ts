@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { openPage } from "./support/browser";
+import { zoomStep } from "./support/map";
 import { openStory, serveWebExport } from "./support/web";
 
 // The catalogue's "Organisms/Stations Map" story: the web map of our own over leaflet, without tiles.
@@ -42,10 +43,8 @@ it("selects a station when its marker is clicked, and lets go on a click on the 
 
 it("splits a cluster into its markers when zoomed in", async () => {
   expect(await page.getByTestId("market-1").count()).toBe(0);
-  for (let step = 0; step < 4; step += 1) {
-    await page.locator(".leaflet-control-zoom-in").click();
-    await page.waitForFunction(() => !document.querySelector(".leaflet-zoom-anim"));
-  }
+  // each press waits for the animation of the one before: leaflet drops a press made while it zooms
+  for (let step = 0; step < 4; step += 1) await zoomStep(page, "in");
   for (const id of [1, 2, 3]) await page.getByTestId(`market-${id}`).waitFor();
   expect(await clusterCounts()).not.toContain(5);
 });
