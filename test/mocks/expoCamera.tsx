@@ -23,7 +23,8 @@ export const cameraMock = {
 const responseOf = (status: PermissionResponse["status"]): PermissionResponse => ({
   status,
   granted: status === "granted",
-  canAskAgain: status !== "denied",
+  // as browsers answer: a refusal may always be asked again
+  canAskAgain: true,
   expires: "never",
 });
 

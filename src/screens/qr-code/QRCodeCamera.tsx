@@ -1,9 +1,9 @@
 import { useIsFocused } from "@react-navigation/native";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { CameraView, useCameraPermissions } from "expo-camera";
-import type { BarcodeScanningResult } from "expo-camera";
+import type { BarcodeScanningResult, PermissionResponse } from "expo-camera";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native";
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import BaseText from "../../components/atoms/base-text";
@@ -29,6 +29,7 @@ export type QRCodeCameraProps = {
 };
 
 const MANUAL_CODE_ROUTE = "HashCodeManuallyReader";
+const CAMERA_UNAVAILABLE = "A câmera não está disponível para ler o código da estação.";
 const BARCODE_SETTINGS = { barcodeTypes: ["qr" as const] };
 const NO_PERMISSIONS: PermissionEntry[] = [];
 const selectPermissions = (state: RootState) => state.auth.user?.permissions ?? NO_PERMISSIONS;
@@ -45,8 +46,10 @@ function Pill({ text, onPressIn, testID }: PillProps) {
     </View>
   );
   if (!onPressIn) return <View testID={testID}>{label}</View>;
+  // the browser's responder does not grant this press its start: there the click answers
+  const press = Platform.OS === "web" ? { onPress: onPressIn } : { onPressIn };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPressIn={onPressIn}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" {...press}>
       {label}
     </TouchableOpacity>
   );
@@ -64,6 +67,9 @@ type ScanningProps = { action: QRCodeCameraProps["action"]; status: ScanStatus; 
 function ScanningCamera({ action, status, setStatus, openManualCode }: ScanningProps & { openManualCode: () => void }) {
   const [permission, requestPermission] = useCameraPermissions();
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(false);
+  const [answer, setAnswer] = useState<PermissionResponse | undefined>(undefined);
   const inFront = useIsFocused();
   const latest = useRef({ action, status, inFront });
   latest.current = { action, status, inFront };
@@ -80,7 +86,10 @@ function ScanningCamera({ action, status, setStatus, openManualCode }: ScanningP
   }, []);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    // asked once: the browser's answer always says it may be asked again, and asking again at once loops
+    if (!permission || permission.granted || asked.current) return;
+    asked.current = true;
+    void requestPermission().then(setAnswer);
   }, [permission, requestPermission]);
 
   // a read waiting for its delay is dropped when the scanner leaves the front, and none waits once back
@@ -98,37 +107,41 @@ function ScanningCamera({ action, status, setStatus, openManualCode }: ScanningP
     }, READ_DELAY_MS);
   }, []);
 
-  if (permission && !permission.granted && !permission.canAskAgain) {
+  const refused = (answer !== undefined && !answer.granted) || failed;
+  const manualCode = <Pill text="Digitar o código" onPressIn={openManualCode} testID="manual-code" />;
+  if (refused) {
     return (
       <View style={styles.fill}>
-        <NoAllowed message="Permita o uso da câmera para escanear o código da estação." />
-        <Pill text="Digitar o código" onPressIn={openManualCode} testID="manual-code" />
+        <NoAllowed message={CAMERA_UNAVAILABLE} />
+        <View style={styles.panelAction}>{manualCode}</View>
       </View>
     );
   }
-  if (!permission?.granted) return <PendingView />;
   return (
     <View style={styles.fill}>
-      <CameraView
-        testID="qr-camera"
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        mute
-        active={inFront}
-        barcodeScannerSettings={BARCODE_SETTINGS}
-        onBarcodeScanned={inFront && ready ? onRead : undefined}
-        onCameraReady={() => setReady(true)}
-      />
-      {ready ? (
-        <View style={styles.cameraBottom}>
-          <StatusArea status={status} onTouch={() => setStatus(SCAN_READY)} />
-          <Pill text="Digitar o código" onPressIn={openManualCode} testID="manual-code" />
-        </View>
-      ) : (
+      {permission?.granted ? (
+        <CameraView
+          testID="qr-camera"
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          mute
+          active={inFront}
+          barcodeScannerSettings={BARCODE_SETTINGS}
+          onBarcodeScanned={inFront && ready ? onRead : undefined}
+          onCameraReady={() => setReady(true)}
+          onMountError={() => setFailed(true)}
+        />
+      ) : null}
+      {ready ? null : (
         <View style={StyleSheet.absoluteFill}>
           <PendingView />
         </View>
       )}
+      {/* the typed code stays within reach while the camera starts: it may never answer (no camera) */}
+      <View style={styles.cameraBottom}>
+        {ready ? <StatusArea status={status} onTouch={() => setStatus(SCAN_READY)} /> : null}
+        {manualCode}
+      </View>
     </View>
   );
 }
@@ -146,7 +159,9 @@ export default function QRCodeCamera({
     return (
       <View style={styles.fill}>
         <NoAllowed message="Você não obteve permissão para encontrar estação por QR Code." />
-        <Pill text="Digitar o código" onPressIn={openManualCode} testID="manual-code" />
+        <View style={styles.panelAction}>
+          <Pill text="Digitar o código" onPressIn={openManualCode} testID="manual-code" />
+        </View>
       </View>
     );
   }

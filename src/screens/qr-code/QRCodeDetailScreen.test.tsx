@@ -26,8 +26,8 @@ describe("the station's code view", () => {
     ["a station without a name or a hash", { stationId: 4, stationHash: UUID }, "", "000004"],
   ])("with %s shows its name, its QR code and its 6-digit code", async (_name, params, title, code) => {
     renderCodeView(params);
-    expect((await screen.findByTestId("station-code")).props.children).toBe(code);
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect((await screen.findByTestId("station-code-text")).props.children).toBe(code);
+    expect(screen.getByTestId("station-code-name").props.children).toBe(title);
     const qr = screen.UNSAFE_getByType(QRCode).props;
     expect(qr).toMatchObject({ value: `${DEEPLINKING_URL}station/${params.stationId}/${UUID}`, size: QR_CODE_SIZE });
   });

@@ -44,7 +44,7 @@ export default function QRCodeDetailScreen({ navigation, route }: Props) {
     <TransactionSceneContainer sendMessage={sendMessage} style={styles.scene}>
       <BackNavigationAndroid navigation={navigation} title={TITLE} />
       <View style={styles.codeView}>
-        <BaseText isBold fontSize={20} lineHeight={28} style={styles.stationName}>
+        <BaseText testID="station-code-name" isBold fontSize={20} lineHeight={28} style={styles.stationName}>
           {stationName || stationUniqueHash || ""}
         </BaseText>
         <View testID="station-qr-code" style={styles.qrFrame}>
@@ -55,7 +55,7 @@ export default function QRCodeDetailScreen({ navigation, route }: Props) {
             backgroundColor={Colors.WHITE}
           />
         </View>
-        <BaseText testID="station-code" fontSize={42} lineHeight={52} style={styles.stationCode}>
+        <BaseText testID="station-code-text" fontSize={42} lineHeight={52} style={styles.stationCode}>
           {zerosAsPrefix(stationId)}
         </BaseText>
       </View>

@@ -206,19 +206,31 @@ describe("the camera", () => {
     expect(screen.getByTestId("qr-camera", { includeHiddenElements: true }).props.active).toBe(false);
   });
 
-  it("shows the pending view until it is ready, without the status or the code pill", async () => {
+  it("shows the pending view until it is ready, with the typed code already within reach", async () => {
     cameraMock.readyOnMount = false;
     renderScanner();
     expect(await screen.findByText("Camera Loading...")).toBeTruthy();
-    expect(screen.queryByText("Digitar o código")).toBeNull();
     expect(screen.queryByTestId("scan-ready")).toBeNull();
+    fireEvent(screen.getByText("Digitar o código"), "pressIn");
+    expect(await screen.findByText("Insira o código de 6 dígitos")).toBeTruthy();
+  });
+
+  it("that fails to start says so and leaves the typed code as the way on", async () => {
+    cameraMock.readyOnMount = false;
+    renderScanner();
+    fireEvent(await screen.findByTestId("qr-camera"), "mountError", { message: "no camera" });
+    expect(await screen.findByText("A câmera não está disponível para ler o código da estação.")).toBeTruthy();
+    expect(screen.queryByTestId("qr-camera")).toBeNull();
+    expect(screen.getByText("Digitar o código")).toBeTruthy();
   });
 
   it("that the user refuses leaves the typed code as the way on", async () => {
     cameraMock.answer = "denied";
     renderScanner();
-    expect(await screen.findByText("Permita o uso da câmera para escanear o código da estação.")).toBeTruthy();
+    expect(await screen.findByText("A câmera não está disponível para ler o código da estação.")).toBeTruthy();
     expect(screen.queryByTestId("qr-camera")).toBeNull();
+    // asked once: a browser says it may always be asked again
+    expect(cameraMock.requests).toBe(1);
     fireEvent(screen.getByText("Digitar o código"), "pressIn");
     expect(await screen.findByText("Insira o código de 6 dígitos")).toBeTruthy();
   });

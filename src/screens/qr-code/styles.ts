@@ -20,6 +20,7 @@ export default StyleSheet.create({
     paddingVertical: Mixins.scaleSize(10),
     ...Mixins.boxShadow(Colors.BLACK, { height: 1, width: 0 }, 4, 0.25),
   },
+  panelAction: { alignItems: "center" },
   codePage: { flex: 1 },
   codeForm: { flex: 1, justifyContent: "center", paddingHorizontal: Mixins.scaleSize(32) },
   codeTitle: { textAlign: "center", marginBottom: Mixins.scaleSize(24) },
