@@ -56,15 +56,21 @@ function busyAfterMark(events: TraceEvent[]): number {
   return busy / 1000;
 }
 
-async function statusFrameTime(browser: Browser, page: Page, double: PlatformDouble, station: Record<string, unknown>) {
+async function statusFrameTime(
+  browser: Browser,
+  page: Page,
+  double: PlatformDouble,
+  station: Record<string, unknown>,
+  status: string,
+) {
   const connector = (station.connector_set as { id: number }[])[1].id;
   const path = join(tmpdir(), `zuvo-frame-trace-${process.pid}.json`);
-  await browser.startTracing(page, { path, categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline", "blink.user_timing"] });
+  await browser.startTracing(page, {
+    path,
+    categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline", "blink.user_timing"],
+  });
   await page.evaluate(() => performance.clearMarks("frame-received"));
-  double.state.push(
-    { title: STATUS_TITLE, station: station.id, connector: { id: connector }, status: "FAULTED" },
-    DRIVER.id,
-  );
+  double.state.push({ title: STATUS_TITLE, station: station.id, connector: { id: connector }, status }, DRIVER.id);
   await page.waitForTimeout(QUIET_MS);
   await browser.stopTracing();
   const trace = JSON.parse(readFileSync(path, "utf8")) as { traceEvents: TraceEvent[] };
@@ -98,8 +104,7 @@ const TAKE_STATION_GET = `({ reply, testId }) => {
   });
 }`;
 
-async function stationGetTime(page: Page, record: Record<string, unknown>): Promise<number> {
-  const status = record.status === "MAINTENANCE" ? "AVAILABLE" : "MAINTENANCE";
+async function stationGetTime(page: Page, record: Record<string, unknown>, status: string): Promise<number> {
   const reply = JSON.stringify({ ...record, status, title: "station:get" });
   const args = JSON.stringify({ reply, testId: `market-${String(record.id)}` });
   return (await page.evaluate(`(${TAKE_STATION_GET})(${args})`)) as number;
@@ -126,15 +131,26 @@ async function measure(browser: Browser, double: PlatformDouble, count: number):
     // the sign-in's own work, the map's animation and the prefetched chunks done with
     await page.waitForTimeout(3000);
     // stations drawn as markers of their own
-    const shown = await page.locator('[data-testid^="market-1"]').evaluateAll((nodes) =>
-      nodes.map((node) => Number(node.getAttribute("data-testid")?.replace("market-", ""))),
-    );
+    const shown = await page
+      .locator('[data-testid^="market-1"]')
+      .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute("data-testid")?.replace("market-", ""))));
     const byId = new Map(stations.map((station) => [station.id as number, station]));
-    const picked = shown.slice(0, FRAMES).map((id) => byId.get(id) as Record<string, unknown>);
+    const picked = shown.map((id) => byId.get(id) as Record<string, unknown>);
     const status: number[] = [];
     const stationGet: number[] = [];
-    for (const station of picked) status.push(await statusFrameTime(browser, page, double, station));
-    for (const station of picked) stationGet.push(await stationGetTime(page, station));
+    // the stations shown in turn, each frame a change from what the station holds
+    for (let frame = 0; frame < FRAMES; frame += 1) {
+      const station = picked[frame % picked.length];
+      const round = Math.floor(frame / picked.length);
+      status.push(await statusFrameTime(browser, page, double, station, round % 2 ? "AVAILABLE" : "FAULTED"));
+    }
+    const shownStatus = new Map(picked.map((station) => [station, String(station.status)]));
+    for (let frame = 0; frame < FRAMES; frame += 1) {
+      const station = picked[frame % picked.length];
+      const next = shownStatus.get(station) === "MAINTENANCE" ? "AVAILABLE" : "MAINTENANCE";
+      shownStatus.set(station, next);
+      stationGet.push(await stationGetTime(page, station, next));
+    }
     if (process.env.BENCH_SAMPLES) console.log(count, { status, stationGet });
     return { status: median(status), stationGet: median(stationGet) };
   } finally {
@@ -149,7 +165,9 @@ export async function frames(): Promise<void> {
   try {
     const few = await measure(browser, double, FEW_STATIONS);
     const many = await measure(browser, double, BENCH_STATIONS);
-    console.log(`frames in Chromium, signed in over ${BENCH_STATIONS} stations (ids from 100 001) against ${FEW_STATIONS}:`);
+    console.log(
+      `frames in Chromium, signed in over ${BENCH_STATIONS} stations (ids from 100 001) against ${FEW_STATIONS}:`,
+    );
     console.log(
       `  connector status frame, main thread from received to idle: ${ms(many.status)} (${FEW_STATIONS} stations ${ms(few.status)}, ${ratio(many.status, few.status)})`,
     );

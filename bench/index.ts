@@ -1,6 +1,7 @@
 // npm run bench: the figures of the stations pipeline and of the start-up, each against a reference
 // measured in the same run. Not part of the tests.
 import clusters from "./clusters";
+import { frames } from "./frames";
 import { renderCounts } from "./renderCounts";
 import { stationAll } from "./stationAll";
 import { startup } from "./startup";
@@ -9,6 +10,7 @@ import webFiles from "./webFiles";
 async function main(): Promise<void> {
   stationAll();
   renderCounts();
+  await frames();
   clusters();
   webFiles();
   await startup();
