@@ -7,9 +7,10 @@ import type { ComponentType, MemoExoticComponent, ProfilerOnRenderCallback } fro
 
 import { serverStations } from "../../../bench/stationsData";
 import { tickCharges } from "../../../fake-platform/src/charging/chargePoint";
-import { DEV_API_KEY, DRIVER_ID } from "../../../fake-platform/src/seed";
+import { DRIVER_ID } from "../../../fake-platform/src/seed";
 import { startPlatformDouble } from "../../../fake-platform/src/server";
 import type { PlatformDouble } from "../../../fake-platform/src/server";
+import { doubleSettings } from "../../../test/mocks/platformDouble";
 import { MAP_LAYOUT } from "../../../test/mocks/reactNativeMaps";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import { resetSocketSession } from "../../components/hocs/with-socket/socketSession";
@@ -74,11 +75,7 @@ const figures: Record<string, ReturnType<typeof counts>> = {};
 
 beforeAll(async () => {
   double = await startPlatformDouble({ port: 0 });
-  overrideSettings({
-    apiBaseUrl: `${double.url}/api/v1/`,
-    socketUrl: `${double.url.replace("http", "ws")}/user/`,
-    apiKey: DEV_API_KEY,
-  });
+  overrideSettings(doubleSettings(double));
   double.state.reset();
   resetSocket();
   resetSocketSession();
