@@ -68,6 +68,7 @@ describe("the component catalogue in Chromium", () => {
     ["molecules-page-recharge-loader--disconnect", shows("Desconecte o Plugue")],
     ["molecules-transaction-scene-container--running", shows("Meta: 180 km / 30 kWh")],
     ["molecules-transaction-scene-container--finished", shows("Avaliação da Recarga")],
+    ["molecules-menu-bar-options--rows", shows("Ver estatísticas de uso")],
     ["organisms-stations-controller--station-card", shows("Zuvo Centro")],
     ["organisms-stations-controller--outside-location", shows("Shopping Beira-Mar")],
   ])("shows the story %s", async (storyId, check) => {
@@ -120,6 +121,20 @@ describe("the component catalogue in Chromium", () => {
     await keepScreenshot("molecules-overlay-modal--normal");
     await page.getByTestId("overlay-dim").click({ position: { x: 20, y: 20 } });
     await content.waitFor({ state: "detached" });
+  });
+
+  it("draws the profile menu's rows and opens the route of the one chosen", async () => {
+    const view = await openStory(page, "molecules-menu-bar-options--profile-menu");
+    await view.getByText("Abrir menu", { exact: true }).click();
+    const sheet = page.getByTestId("profile-menu");
+    await whenStill(sheet);
+    for (const text of ["Suporte", "Sair do aplicativo", "Remover minha conta", "Cancelar"]) {
+      await sheet.getByText(text, { exact: true }).waitFor();
+    }
+    await keepScreenshot("molecules-menu-bar-options--profile-menu");
+    await sheet.getByText("Ver estatísticas de uso", { exact: true }).click();
+    await sheet.waitFor({ state: "detached" });
+    await view.getByText("Aberto: UseStatistics", { exact: true }).waitFor();
   });
 
   it("draws a toast's message in the page", async () => {

@@ -69,6 +69,7 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["atoms", "the station screen", "FavoriteButton ReserveButton"],
   ["molecules", "the station screen", "ConnectorStatus StationRequestPermission OwnerMenuOptions RechargeButton"],
   ["organisms", "the station screen", "EditStationForm"],
+  ["molecules", "the profile screen", "MenuBarOptions"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

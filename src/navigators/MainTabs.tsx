@@ -5,13 +5,13 @@ import type { ComponentType } from "react";
 import { SvgXml } from "react-native-svg";
 import { useSelector } from "react-redux";
 
-import { map, payment, qrcode } from "../assets/icons";
+import { map, payment, qrcode, user } from "../assets/icons";
 import type { IconFunction } from "../assets/icons";
 import { t } from "../i18n";
 import type { RootState } from "../store";
 import { Colors, Mixins } from "../theme";
 import { isAndroid } from "../utils/helpers/platform";
-import { MapStack, QRCodeStack, RechargesStack } from "./tabStacks";
+import { MapStack, ProfileStack, QRCodeStack, RechargesStack } from "./tabStacks";
 
 export type TabEntry = {
   name: string;
@@ -34,6 +34,7 @@ export const TAB_TABLE: readonly TabEntry[] = [
     component: RechargesStack as ComponentType,
     unmountWhenLeft: true,
   },
+  { name: "Profile", label: "Perfil", icon: user, component: ProfileStack, unmountWhenLeft: true },
 ];
 
 // React Navigation 7 has no unmountOnBlur: a left tab renders nothing and its stack is popped to the top

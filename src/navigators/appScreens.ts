@@ -33,4 +33,6 @@ export const appScreens = {
   QRCodeScanner: lazyScreen(() => import("../screens/qr-code/QRCodeScanner")) as Screen,
   HashCodeManuallyReaderScreen: lazyScreen(() => import("../screens/qr-code/HashCodeManuallyReaderScreen")) as Screen,
   QRCodeDetailScreen: lazyScreen(() => import("../screens/qr-code/QRCodeDetailScreen")) as Screen,
+  UserProfileScreen: lazyScreen(() => import("../screens/user-profile")) as Screen,
+  UserProfileStatsScreen: lazyScreen(() => import("../screens/user-profile-stats")) as Screen,
 } as const;

@@ -53,3 +53,15 @@ export function QRCodeStack() {
     </QRCodeStackNavigator.Navigator>
   );
 }
+
+const ProfileStackNavigator = createStackNavigator();
+
+/** The "Profile" tab: the profile first, then what its menu opens. */
+export function ProfileStack() {
+  return (
+    <ProfileStackNavigator.Navigator initialRouteName="Profile" screenOptions={HIDDEN_HEADER}>
+      <ProfileStackNavigator.Screen name="Profile" component={appScreens.UserProfileScreen} />
+      <ProfileStackNavigator.Screen name="UseStatistics" component={appScreens.UserProfileStatsScreen} />
+    </ProfileStackNavigator.Navigator>
+  );
+}

@@ -53,3 +53,4 @@ export { default as ConnectorStatus } from "./connector-status";
 export { default as StationRequestPermission } from "./station-request-permission";
 export { default as RechargeButton } from "./recharge-button";
 export { default as OwnerMenuOptions } from "./owner-menu-options";
+export { default as MenuBarOptions } from "./menu-bar-options";
