@@ -88,6 +88,7 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "costumer-wallet-deposit", "Molecules/Costumer Wallet Deposit"],
   ["molecules", "costumer-wallet-qr-code-modal", "Molecules/Costumer Wallet Qr Code Modal"],
   ["molecules", "costumer-wallet-deposit-list", "Molecules/Costumer Wallet Deposit List"],
+  ["molecules", "menu-bar-options", "Molecules/Menu Bar Options"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

@@ -4,7 +4,15 @@ import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 
 import { openPage } from "./support/browser";
-import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
+import {
+  WINDOW_SIZES,
+  closePagesAfterEach,
+  insideWindow,
+  nextFrames,
+  scrollToEnd,
+  serveWebExport,
+  signIn,
+} from "./support/web";
 
 // The app as a user meets it in a phone-sized and in a desktop-sized window.
 const ARTIFACTS = join(__dirname, "artifacts", "layout");
@@ -17,22 +25,6 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 beforeEach(() => fetch(`${web.double.url}/__control/reset`, { method: "POST" }));
 closePagesAfterEach(web);
 
-type Viewport = { width: number; height: number };
-
-async function insideWindow(locator: Locator, viewport: Viewport): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return (
-    box !== null &&
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= viewport.width &&
-    box.y + box.height <= viewport.height
-  );
-}
-
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
 /** The box of an element once it has stopped moving (dialogs slide in). */
 async function stillBox(page: Page, locator: Locator) {
   let last = await locator.boundingBox();
@@ -43,23 +35,6 @@ async function stillBox(page: Page, locator: Locator) {
     last = box;
   }
   throw new Error("the element kept moving");
-}
-
-/** Turns the mouse wheel over the list until its last row is in the window or the list moves no further. */
-async function scrollToEnd(page: Page, list: Locator, lastRow: Locator, viewport: Viewport): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error("the list is not drawn");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let last: number | undefined;
-  for (let turn = 0; turn < 40; turn += 1) {
-    const top = (await lastRow.boundingBox())?.y;
-    if (top === last) return;
-    last = top;
-    await page.mouse.wheel(0, 300);
-    // a wheel turn scrolls on the next frame
-    await nextFrames(page);
-    if (await insideWindow(lastRow, viewport)) return;
-  }
 }
 
 describe.each(WINDOW_SIZES)("in a %s window", (name, viewport) => {

@@ -103,3 +103,49 @@ export type RecordedEntry = {
 export async function recorded(double: PlatformDouble): Promise<RecordedEntry[]> {
   return (await fetch(`${double.url}/__control/requests`)).json() as Promise<RecordedEntry[]>;
 }
+
+export type Viewport = { width: number; height: number };
+
+/** Whether the element lies wholly inside the window. */
+export async function insideWindow(locator: Locator, viewport: Viewport): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return (
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width &&
+    box.y + box.height <= viewport.height
+  );
+}
+
+/** Two animation frames: what a wheel turn or a layout change needs to be drawn. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Turns the mouse wheel over the list until its last row is in the window or the list moves no further. */
+export async function scrollToEnd(page: Page, list: Locator, lastRow: Locator, viewport: Viewport): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error("the list is not drawn");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last: number | undefined;
+  for (let turn = 0; turn < 40; turn += 1) {
+    const top = (await lastRow.boundingBox())?.y;
+    if (top === last) return;
+    last = top;
+    await page.mouse.wheel(0, 300);
+    // a wheel turn scrolls on the next frame
+    await nextFrames(page);
+    if (await insideWindow(lastRow, viewport)) return;
+  }
+}
+
+/** Waits until the element has stopped moving (sheets and dialogs slide in), so that a screenshot shows it in place. */
+export async function untilStill(page: Page, locator: Locator): Promise<void> {
+  let last: number | undefined;
+  for (let frame = 0; frame < 120; frame += 1) {
+    const top = (await locator.boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await nextFrames(page);
+  }
+}

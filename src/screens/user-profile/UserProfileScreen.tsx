@@ -79,7 +79,7 @@ export function UserProfileScreenContent({ navigation, sendMessage, closeSockets
     <TransactionSceneContainer sendMessage={sendMessage}>
       <View style={styles.scene} testID="user-profile-screen">
         {isIOS ? null : (
-          <View style={styles.androidTop}>
+          <View style={styles.androidTop} testID="profile-top-row">
             <View style={styles.androidRow}>
               <BackButton onPress={navigation.goBack} />
               <MenuBar onPress={openMenu} />
