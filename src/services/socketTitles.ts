@@ -13,6 +13,21 @@ export const TITLE_CANCEL_RESERVATION = "station:connector:cancel_reservation";
 export const TITLE_FEEDBACK_TRANSACTION = "station:connector:feedback_transaction";
 export const STATION_VOUCHER_ALL = "station:voucher:all";
 
+/**
+ * What the screens that a charge runs above listen for (the map, the profile): the station list
+ * and its statuses, the charge from start to stop, a charge still running, and reservations.
+ */
+export const CHARGE_HOST_TITLES = [
+  TITLE_GET_ALL,
+  TITLE_CONNECTOR_STATUS,
+  TITLE_METER_VALUES,
+  TITLE_START_TRANSACTION,
+  TITLE_STOP_TRANSACTION,
+  GET_CURRENT_TRANSACTION,
+  TITLE_RESERVE_NOW,
+  TITLE_CANCEL_RESERVATION,
+] as const;
+
 export type SocketTitle =
   | typeof TITLE_AUTH
   | typeof TITLE_GET_ALL

@@ -1,14 +1,9 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { createRef } from "react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { PROFILE_MENU_OPTIONS } from "../../../constants/profile";
-import { AUTO_LOGIN, createAppStore } from "../../../store";
 import { AUTH_DATA_KEY, keyValueStorage } from "../../../utils/storage";
-import MenuBarOptions from ".";
-import type { MenuBarOptionsHandle } from ".";
+import { renderMenu } from "./fixtures";
 
 // Android, and the web build, which takes the Android branch: the app draws the sheet
 jest.mock("../../../utils/helpers/platform", () => ({
@@ -16,32 +11,6 @@ jest.mock("../../../utils/helpers/platform", () => ({
   isIOS: false,
   isAndroid: true,
 }));
-
-const SESSION = { token: "t-1", user: { id: 1, uuid: "u-1", name: "Ana" } };
-
-async function renderMenu(options = PROFILE_MENU_OPTIONS) {
-  const navigate = jest.fn();
-  const events: string[] = [];
-  const closeSockets = jest.fn(() => events.push("socket closed"));
-  const store = createAppStore();
-  store.dispatch({ type: AUTO_LOGIN, payload: SESSION });
-  await keyValueStorage.setValue(AUTH_DATA_KEY, SESSION);
-  const handle = createRef<MenuBarOptionsHandle>();
-  renderWithProviders(
-    <ActionSheetProvider useCustomActionSheet>
-      <MenuBarOptions
-        navigation={{ navigate }}
-        forwardRef={handle}
-        options={options}
-        title="Opções do perfil"
-        closeSockets={closeSockets}
-      />
-    </ActionSheetProvider>,
-    { store, withNavigation: false },
-  );
-  const open = () => act(() => handle.current?.show());
-  return { navigate, closeSockets, events, store, open };
-}
 
 const row = (text: string) => within(screen.getByTestId("profile-menu")).getByText(text);
 
