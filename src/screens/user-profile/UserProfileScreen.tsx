@@ -15,7 +15,6 @@ import StationStatisticList from "../../components/molecules/station-statistic-l
 import type { StatisticTile } from "../../components/molecules/station-statistic-list";
 import TransactionSceneContainer from "../../components/molecules/transaction-scene-container";
 import { PROFILE_MENU_OPTIONS } from "../../constants/profile";
-import { t } from "../../i18n";
 import { useBackHeader } from "../../navigators/backHeader";
 import type { AppDispatch, RootState } from "../../store";
 import { getLastTransaction } from "../../store/thunks/transactionThunks";
@@ -112,7 +111,7 @@ export function UserProfileScreenContent({ navigation, sendMessage, closeSockets
             {display.carName}
           </BaseText>
           <BaseText fontSize={14} lineHeight={20}>
-            {`${t("Conector:")} `}
+            {"Conector: "}
             <BaseText fontSize={14} lineHeight={20} isBold>
               {getConnectorName(car)}
             </BaseText>
