@@ -48,10 +48,20 @@ describe.each(WINDOW_SIZES)("the profile at the %s size", (size, viewport) => {
     // the seeded driver: 12 charges, 18 hours charging
     await profile.getByText("Você já realizou", { exact: true }).waitFor(UI_TIMEOUT);
     await profile.getByText("horas carregando", { exact: true }).waitFor(UI_TIMEOUT);
+    // the driver's newest recharge, still to be paid
+    await profile.getByTestId("recharge-card-103").waitFor(UI_TIMEOUT);
     await keep(page, "1-profile");
     const lastTile = profile.getByText("Você consumiu", { exact: true });
     await scrollToEnd(page, profile, lastTile, viewport);
     await keep(page, "2-profile-end");
+
+    // the whole history from the last recharge's "Ver tudo", and back
+    await profile.getByText(/^ver tudo$/i).click();
+    const hub = page.getByTestId("recharges-screen");
+    await hub.waitFor(UI_TIMEOUT);
+    await hub.getByTestId("recharge-card-103").waitFor(UI_TIMEOUT);
+    await hub.getByTestId("button").first().click();
+    await profile.waitFor(UI_TIMEOUT);
 
     await openMenu(page);
     await keep(page, "3-menu");

@@ -61,6 +61,8 @@ export function ProfileStack() {
   return (
     <ProfileStackNavigator.Navigator initialRouteName="Profile" screenOptions={HIDDEN_HEADER}>
       <ProfileStackNavigator.Screen name="Profile" component={appScreens.UserProfileScreen} />
+      <ProfileStackNavigator.Screen name="Recharges" component={RechargesStack} />
+      <ProfileStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
       <ProfileStackNavigator.Screen name="UseStatistics" component={appScreens.UserProfileStatsScreen} />
     </ProfileStackNavigator.Navigator>
   );

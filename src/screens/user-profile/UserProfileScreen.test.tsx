@@ -1,12 +1,13 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { createStackNavigator } from "@react-navigation/stack";
-import { screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { startAppPlatform } from "../../../test/mocks/platformDouble";
 import type { AppPlatform } from "../../../test/mocks/platformDouble";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import { AUTO_LOGIN, GET_USER_CAR, resetStore } from "../../store";
 import type { UserRecord } from "../../store/types";
+import { setLogSink } from "../../utils/logger";
 import { UserProfileScreenContent } from "./UserProfileScreen";
 
 let platform: AppPlatform;
@@ -36,6 +37,7 @@ const CAR_ROW = {
 };
 
 function renderProfile(user: Partial<UserRecord> = {}, car: Record<string, unknown> | null = CAR_ROW) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = resetStore();
   const token = platform.signInAs(1);
   const record = platform.double.state.users[0].record;
@@ -43,7 +45,7 @@ function renderProfile(user: Partial<UserRecord> = {}, car: Record<string, unkno
   if (car) store.dispatch({ type: GET_USER_CAR, payload: car });
   const Profile = () => (
     <UserProfileScreenContent
-      navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+      navigation={navigation}
       sendMessage={jest.fn()}
       closeSockets={jest.fn()}
       isAuthenticated
@@ -59,12 +61,45 @@ function renderProfile(user: Partial<UserRecord> = {}, car: Record<string, unkno
     </ActionSheetProvider>,
     { store },
   );
-  return store;
+  return Object.assign(store, { navigation });
 }
 
 const requested = (path: string) => platform.rest().some((r) => r.path === path);
 
 describe("UserProfileScreen", () => {
+  it("shows the last recharge, with the ways to the history, its payment and its rating", async () => {
+    const { navigation } = renderProfile();
+    // the seeded driver's newest recharge: 103, open and not rated
+    const card = await screen.findByTestId("recharge-card-103");
+    expect(screen.getByText("Histórico de recargas")).toBeVisible();
+    fireEvent.press(screen.getByText("Ver tudo"));
+    expect(navigation.navigate).toHaveBeenLastCalledWith("Recharges", { tab: "recharges" });
+    fireEvent.press(within(card).getByText("PAGAR"));
+    expect(navigation.navigate).toHaveBeenLastCalledWith("RechargePayment", { transactionId: 103 });
+    fireEvent.press(within(card).getByText("AVALIAR"));
+    expect(navigation.navigate).toHaveBeenLastCalledWith("RechargeFeedback", {
+      transactionItem: expect.objectContaining({ id: 103, station_name: expect.any(String) }),
+    });
+  });
+
+  it("without code_station_search the last recharge never shows, though it was loaded", async () => {
+    const store = renderProfile({ permissions: [{ action: "see_user_totalizers", status: true }] });
+    await waitFor(() => expect(store.getState().transaction.lastTransaction).toMatchObject({ id: 103 }));
+    expect(screen.queryByText("Histórico de recargas")).toBeNull();
+    expect(await screen.findByText("Você poupou")).toBeVisible();
+  });
+
+  it("shows nothing in the last recharge's place while none is held, and when its request fails", async () => {
+    platform.double.state.faults.push({ path: "me/transactions/", status: 500 });
+    const lines: string[] = [];
+    setLogSink((_channel, message) => lines.push(message));
+    renderProfile();
+    expect(screen.queryByText("Histórico de recargas")).toBeNull();
+    await waitFor(() => expect(lines).toContain("last recharge request failed"));
+    setLogSink();
+    expect(screen.queryByText("Histórico de recargas")).toBeNull();
+  });
+
   it("shows the signed-in user, the car and its primary connector, then the main totals", async () => {
     const store = renderProfile();
     expect(screen.getByText("Ana Motorista")).toBeVisible();

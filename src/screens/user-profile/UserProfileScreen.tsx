@@ -14,14 +14,16 @@ import SectionTitle from "../../components/molecules/section-title";
 import StationStatisticList from "../../components/molecules/station-statistic-list";
 import type { StatisticTile } from "../../components/molecules/station-statistic-list";
 import TransactionSceneContainer from "../../components/molecules/transaction-scene-container";
+import RechargeHistorySection from "../../components/organisms/recharge-history-section";
 import { PROFILE_MENU_OPTIONS } from "../../constants/profile";
 import { useBackHeader } from "../../navigators/backHeader";
 import type { AppDispatch, RootState } from "../../store";
 import { getLastTransaction } from "../../store/thunks/transactionThunks";
 import { getTotalizers } from "../../store/thunks/userThunks";
-import type { PermissionEntry, UserRecord } from "../../store/types";
+import type { PermissionEntry, RechargeRecord, UserRecord } from "../../store/types";
 import { Colors } from "../../theme";
 import { isIOS } from "../../utils/helpers/platform";
+import { isRecord } from "../../utils/normalizers/read";
 import { PERMISSIONS, isActionAllowed } from "../../utils/session/permissions";
 import { documentLine, getCarAndUserName, getConnectorName } from "./profileDisplay";
 import styles from "./styles";
@@ -52,6 +54,29 @@ function UsageTotals({ permissions }: { permissions: PermissionEntry[] }) {
         <ActivityIndicator testID="profile-totals-loading" color={Colors.PRIMARY} />
       )}
     </View>
+  );
+}
+
+// the server's record, whatever it holds: the recharge card reads the fields it knows
+const selectLastRecharge = (state: RootState): RechargeRecord | undefined => {
+  const last = state.transaction.lastTransaction;
+  return isRecord(last) ? (last as RechargeRecord) : undefined;
+};
+
+/** The user's last recharge with the ways to the history, its payment and its rating; nothing until one is held. */
+function LastRecharge({
+  navigation,
+  permissions,
+}: Pick<UserProfileScreenProps, "navigation"> & { permissions: PermissionEntry[] }) {
+  const record = useSelector(selectLastRecharge);
+  if (!record || !isActionAllowed(PERMISSIONS.CODE_STATION_SEARCH, permissions)) return null;
+  return (
+    <RechargeHistorySection
+      item={record}
+      onClickShowAll={() => navigation.navigate("Recharges", { tab: "recharges" })}
+      onClickOpenPayment={() => navigation.navigate("RechargePayment", { transactionId: record.id })}
+      onClickOpenFeedback={() => navigation.navigate("RechargeFeedback", { transactionItem: record })}
+    />
   );
 }
 
@@ -116,6 +141,7 @@ export function UserProfileScreenContent({ navigation, sendMessage, closeSockets
               {getConnectorName(car)}
             </BaseText>
           </BaseText>
+          <LastRecharge navigation={navigation} permissions={permissions} />
           <UsageTotals permissions={permissions} />
         </ScrollView>
         <MenuBarOptions
