@@ -13,6 +13,7 @@ import {
   PROVIDER_PREFIX,
   routes,
 } from "./routes";
+import { ACCOUNT_CHECKS, checkField, setAccountCheck } from "./routes/account";
 import { imageOf, isPicturePath } from "./routes/images";
 import { INVOICE_PREFIX } from "./seed";
 import { attachSocket } from "./socket";
@@ -119,9 +120,10 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
       // { users: [{ id, email_confirmed, phone_confirmed, terms_accepted }] }: a user's account checks
       if (Array.isArray(body.users)) {
         for (const patch of body.users as Record<string, unknown>[]) {
-          const user = state.users.find((u) => u.id === patch.id);
-          for (const field of ["email_confirmed", "phone_confirmed", "terms_accepted"]) {
-            if (user && typeof patch[field] === "boolean") user.record[field] = patch[field] as boolean;
+          for (const check of ACCOUNT_CHECKS) {
+            const done = patch[checkField(check)];
+            if (typeof patch.id === "number" && typeof done === "boolean")
+              setAccountCheck(state, patch.id, check, done);
           }
         }
       }

@@ -117,6 +117,28 @@ describe("e-mail and phone checks", () => {
     expect(double.state.messages).toEqual([]);
   });
 
+  it("a new account's stations show its e-mail and phone still to check, until both are confirmed", async () => {
+    const signUp = await withKey().post("users/", {
+      name: "Carla Nova",
+      email: "carla@zuvo.test",
+      password: "Abcdef1!",
+      usage_terms: true,
+      phone: "48999990009",
+      doc_type: "CPF",
+      doc_number: "39053344705",
+    });
+    const carla = client({ Authorization: signUp.data.token });
+    await carla.get("stations/1/favorite/");
+    const openItems = async () => (await carla.get("me/favorite_stations/")).data.results[0];
+    expect(await openItems()).toMatchObject({ not_user_email_verified: true, not_user_phone_verified: true });
+
+    await carla.post("emailconfirmation/sendCode", {});
+    await carla.put("emailconfirmation/confirmed", { code: await lastCodeTo("carla@zuvo.test") });
+    await carla.post("phoneconfirmation/sendCode", { phone: "48999990009" });
+    await carla.put("phoneconfirmation/confirmed", { code: await lastCodeTo("48999990009") });
+    expect(await openItems()).toMatchObject({ not_user_email_verified: false, not_user_phone_verified: false });
+  });
+
   it("a code is the user's own", async () => {
     await unverify();
     await as(DRIVER).post("emailconfirmation/sendCode", {});

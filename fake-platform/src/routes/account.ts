@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 
 import type { SeedUser } from "../seed";
 import type { PlatformState } from "../state";
-import type { JsonRecord, Route } from "../types";
+import type { Route } from "../types";
 import { bodyOf, fail, ok } from "./helpers";
 
 // Password recovery and the e-mail and phone checks: a code goes out by e-mail or SMS (the
@@ -42,21 +42,25 @@ const userOf = (state: PlatformState, id: number | undefined): SeedUser | undefi
 const isAcceptedPassword = (password: unknown): password is string =>
   typeof password === "string" && password.trim().length >= 6 && password.length <= 50 && /\d/.test(password);
 
-/**
- * The account items still open for a user: the stored ones (document, address, payments,
- * wallet) and the checks that follow the user's record (e-mail, phone, terms).
- */
-export function accountItemsOf(state: PlatformState, userId: number | undefined): JsonRecord {
-  const stored = state.world.dependencies[userId ?? -1] ?? {};
+/** The account checks: the user record's flag, and the open item that the station records and me/dependencies give. */
+const CHECKS = {
+  email: { field: "email_confirmed", item: "not_user_email_verified" },
+  phone: { field: "phone_confirmed", item: "not_user_phone_verified" },
+  terms: { field: "terms_accepted", item: "not_user_terms_accepted" },
+} as const;
+export type AccountCheck = keyof typeof CHECKS;
+export const ACCOUNT_CHECKS = Object.keys(CHECKS) as AccountCheck[];
+
+/** Marks a check of the user done or open, in the user's record and in the user's open items alike. */
+export function setAccountCheck(state: PlatformState, userId: number, check: AccountCheck, done: boolean): void {
+  const { field, item } = CHECKS[check];
   const user = userOf(state, userId);
-  if (!user) return { ...stored };
-  return {
-    ...stored,
-    not_user_email_verified: user.record.email_confirmed !== true,
-    not_user_phone_verified: user.record.phone_confirmed !== true,
-    not_user_terms_accepted: user.record.terms_accepted !== true,
-  };
+  if (user) user.record[field] = done;
+  state.world.dependencies[userId] = { ...state.world.dependencies[userId], [item]: !done };
 }
+
+/** The flag of a check in a patch of the control endpoint, as the user record names it. */
+export const checkField = (check: AccountCheck): string => CHECKS[check].field;
 
 export const accountRoutes: Route[] = [
   {
@@ -109,7 +113,7 @@ export const accountRoutes: Route[] = [
     handle: (state, req) => {
       const user = userOf(state, req.userId);
       if (!user || !takeCode(state, "email", bodyOf(req.body).code, user.id)) return fail(404, "code not found");
-      user.record.email_confirmed = true;
+      setAccountCheck(state, user.id, "email", true);
       return ok({ error: null });
     },
   },
@@ -137,7 +141,7 @@ export const accountRoutes: Route[] = [
       if (!user || !sent) return fail(400, "invalid code");
       // the number checked is the account's from now on
       user.record.phone = sent.phone ?? user.record.phone;
-      user.record.phone_confirmed = true;
+      setAccountCheck(state, user.id, "phone", true);
       return ok({ error: null });
     },
   },

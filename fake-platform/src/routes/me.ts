@@ -1,6 +1,6 @@
 import { seedGraphs, stationsFor } from "../seed";
 import type { Json, JsonRecord, Route } from "../types";
-import { accountItemsOf } from "./account";
+import { setAccountCheck } from "./account";
 import { carsOf } from "./car";
 import { bodyOf, fail, intOf, mayManage, ok, page } from "./helpers";
 
@@ -106,14 +106,13 @@ export const meRoutes: Route[] = [
   {
     method: "GET",
     pattern: /^me\/dependencies$/,
-    handle: (state, req) => ok({ error: null, dependencies: accountItemsOf(state, req.userId) }),
+    handle: (state, req) => ok({ error: null, dependencies: state.world.dependencies[req.userId ?? -1] ?? {} }),
   },
   {
     method: "PUT",
     pattern: /^me\/terms_accepted$/,
     handle: (state, req) => {
-      const user = state.users.find((u) => u.id === req.userId);
-      if (user) user.record.terms_accepted = true;
+      if (req.userId !== undefined) setAccountCheck(state, req.userId, "terms", true);
       return ok({ error: null });
     },
   },

@@ -1,5 +1,6 @@
 import type { PlatformState } from "../state";
 import type { JsonRecord, Route } from "../types";
+import { setAccountCheck } from "./account";
 import { bodyOf, fail, ok } from "./helpers";
 
 // Sign-up and the checks the sign-up form makes while the user types: no session, the Api-key.
@@ -59,6 +60,9 @@ export const signUpRoutes: Route[] = [
         permissions: [{ action: "full_app", status: true }],
       };
       state.users.push({ id, email, password: body.password as string, record });
+      // a new account has its e-mail and phone still to check
+      setAccountCheck(state, id, "email", false);
+      setAccountCheck(state, id, "phone", false);
       return { status: 201, body: { token: state.createSession(id), user: record } };
     },
   },
