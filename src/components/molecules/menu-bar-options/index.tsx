@@ -1,19 +1,18 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { isValidElement, useCallback, useImperativeHandle, useState } from "react";
 import type { ReactNode, Ref } from "react";
-import { Image, Linking, Modal, TouchableWithoutFeedback, View } from "react-native";
+import { Image, Linking } from "react-native";
 import type { ImageSourcePropType } from "react-native";
 import { useDispatch } from "react-redux";
 
 import type { ProfileMenuOption } from "../../../constants/profile";
 import { t } from "../../../i18n";
-import { AppWindowLayer } from "../../../platform/appWindow";
 import { termsOfUseUrl } from "../../../settings";
 import type { AppDispatch } from "../../../store";
 import { isIOS } from "../../../utils/helpers/platform";
 import { logger } from "../../../utils/logger";
 import { tryLogout } from "../../../utils/session";
-import NativeButton from "../../atoms/native-button";
+import DrawnSheet from "../drawn-sheet";
 import { menuActionOf } from "./menuActions";
 import MenuBarOptionItem from "./MenuBarOptionItem";
 import styles from "./styles";
@@ -92,32 +91,16 @@ export default function MenuBarOptions({
   useImperativeHandle(forwardRef, () => ({ show }), [show]);
 
   if (!options.length || isIOS) return null;
-  const close = () => setDrawnSheet(false);
   return (
-    <Modal transparent animationType="slide" visible={drawnSheet} onRequestClose={close}>
-      <AppWindowLayer>
-        <View style={styles.screen}>
-          <TouchableWithoutFeedback onPress={close} accessible={false}>
-            <View testID="profile-menu-dim" style={styles.dim} />
-          </TouchableWithoutFeedback>
-          <View testID="profile-menu" style={styles.sheet}>
-            {options.map((option) => (
-              <NativeButton
-                key={option.text}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  choose(option);
-                }}
-              >
-                <View>
-                  <MenuBarOptionItem text={t(option.text)} icon={iconOf(option.icon)} />
-                </View>
-              </NativeButton>
-            ))}
-          </View>
-        </View>
-      </AppWindowLayer>
-    </Modal>
+    <DrawnSheet
+      testID="profile-menu"
+      visible={drawnSheet}
+      onClose={() => setDrawnSheet(false)}
+      rows={options.map((option) => ({
+        key: option.text,
+        content: <MenuBarOptionItem text={t(option.text)} icon={iconOf(option.icon)} />,
+        onPress: () => choose(option),
+      }))}
+    />
   );
 }

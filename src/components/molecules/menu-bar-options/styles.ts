@@ -1,13 +1,10 @@
 import { StyleSheet } from "react-native";
 
-import { Colors, Mixins } from "../../../theme";
+import { Mixins } from "../../../theme";
 
 const ICON = 20;
 
 export default StyleSheet.create({
-  screen: { flex: 1, justifyContent: "flex-end" },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK_OPACITY },
-  sheet: { backgroundColor: Colors.WHITE, paddingVertical: Mixins.scaleSize(8) },
   item: {
     flexDirection: "row",
     alignItems: "center",

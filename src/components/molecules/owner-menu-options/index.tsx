@@ -1,17 +1,14 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback, useImperativeHandle, useMemo, useState } from "react";
 import type { Ref } from "react";
-import { Modal, TouchableWithoutFeedback, View } from "react-native";
 
 import { t } from "../../../i18n";
-import { AppWindowLayer } from "../../../platform/appWindow";
 import type { StationRecord } from "../../../utils/normalizers/types";
 import { isIOS } from "../../../utils/helpers/platform";
-import NativeButton from "../../atoms/native-button";
+import DrawnSheet from "../drawn-sheet";
 import { ownerMenuEntries } from "./menuEntries";
 import type { MenuEntry } from "./menuEntries";
 import OwnerMenuItem from "./OwnerMenuItem";
-import styles from "./styles";
 
 export { default as OwnerMenuItem } from "./OwnerMenuItem";
 
@@ -63,32 +60,16 @@ export default function OwnerMenuOptions({ navigation, station, forwardRef }: Ow
   useImperativeHandle(forwardRef, () => ({ show }), [show]);
 
   if (!entries.length || isIOS) return null;
-  const close = () => setDrawnSheet(false);
   return (
-    <Modal transparent animationType="slide" visible={drawnSheet} onRequestClose={close}>
-      <AppWindowLayer>
-        <View style={styles.screen}>
-          <TouchableWithoutFeedback onPress={close} accessible={false}>
-            <View testID="owner-menu-dim" style={styles.dim} />
-          </TouchableWithoutFeedback>
-          <View testID="owner-menu" style={styles.sheet}>
-            {entries.map((entry) => (
-              <NativeButton
-                key={entry.text}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  choose(entry);
-                }}
-              >
-                <View>
-                  <OwnerMenuItem text={t(entry.text)} icon={entry.icon} />
-                </View>
-              </NativeButton>
-            ))}
-          </View>
-        </View>
-      </AppWindowLayer>
-    </Modal>
+    <DrawnSheet
+      testID="owner-menu"
+      visible={drawnSheet}
+      onClose={() => setDrawnSheet(false)}
+      rows={entries.map((entry) => ({
+        key: entry.text,
+        content: <OwnerMenuItem text={t(entry.text)} icon={entry.icon} />,
+        onPress: () => choose(entry),
+      }))}
+    />
   );
 }
