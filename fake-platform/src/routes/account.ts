@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 
 import type { SeedUser } from "../seed";
 import type { PlatformState } from "../state";
-import type { Route } from "../types";
+import type { JsonRecord, Route } from "../types";
 import { bodyOf, fail, ok } from "./helpers";
 
 // Password recovery and the e-mail and phone checks: a code goes out by e-mail or SMS (the
@@ -42,7 +42,7 @@ const userOf = (state: PlatformState, id: number | undefined): SeedUser | undefi
 const isAcceptedPassword = (password: unknown): password is string =>
   typeof password === "string" && password.trim().length >= 6 && password.length <= 50 && /\d/.test(password);
 
-/** The account checks: the user record's flag, and the open item that the station records and me/dependencies give. */
+/** The account checks: the flag of the user record (which me/dependencies follows) and the stored open item (which the station records carry). */
 const CHECKS = {
   email: { field: "email_confirmed", item: "not_user_email_verified" },
   phone: { field: "phone_confirmed", item: "not_user_phone_verified" },
@@ -57,6 +57,17 @@ export function setAccountCheck(state: PlatformState, userId: number, check: Acc
   const user = userOf(state, userId);
   if (user) user.record[field] = done;
   state.world.dependencies[userId] = { ...state.world.dependencies[userId], [item]: !done };
+}
+
+/**
+ * The user's open items as me/dependencies gives them: the stored ones, with the checks as the
+ * user's record has them.
+ */
+export function accountItemsOf(state: PlatformState, userId: number | undefined): JsonRecord {
+  const items: JsonRecord = { ...state.world.dependencies[userId ?? -1] };
+  const user = userOf(state, userId);
+  if (user) for (const { field, item } of Object.values(CHECKS)) items[item] = user.record[field] !== true;
+  return items;
 }
 
 /** The flag of a check in a patch of the control endpoint, as the user record names it. */

@@ -1,6 +1,6 @@
 import { seedGraphs, stationsFor } from "../seed";
 import type { Json, JsonRecord, Route } from "../types";
-import { setAccountCheck } from "./account";
+import { accountItemsOf, setAccountCheck } from "./account";
 import { carsOf } from "./car";
 import { bodyOf, fail, intOf, mayManage, ok, page } from "./helpers";
 
@@ -106,7 +106,7 @@ export const meRoutes: Route[] = [
   {
     method: "GET",
     pattern: /^me\/dependencies$/,
-    handle: (state, req) => ok({ error: null, dependencies: state.world.dependencies[req.userId ?? -1] ?? {} }),
+    handle: (state, req) => ok({ error: null, dependencies: accountItemsOf(state, req.userId) }),
   },
   {
     method: "PUT",
