@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import type { StackScreenProps } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
@@ -8,6 +7,7 @@ import { DRIVER_ID } from "../../../fake-platform/src/seed";
 import { doubleSettings, startAppPlatform } from "../../../test/mocks/platformDouble";
 import type { AppPlatform } from "../../../test/mocks/platformDouble";
 import { renderWithProviders } from "../../../test/renderWithProviders";
+import { FULL_APP, StationProbe } from "../../../test/stationProbe";
 import BaseText from "../../components/atoms/base-text";
 import { resetSocketSession } from "../../components/hocs/with-socket/socketSession";
 import type { ApiRecord, ApiReply } from "../../services/apiClient";
@@ -20,19 +20,9 @@ import { setLogSink } from "../../utils/logger";
 import HashCodeManuallyReaderScreen from "./HashCodeManuallyReaderScreen";
 
 let platform: AppPlatform;
-const FULL_APP: PermissionEntry[] = [{ action: "full_app", status: true }];
 
 type Routes = { HashCodeManuallyReader: undefined; Station: Record<string, unknown>; Elsewhere: undefined };
 const Stack = createStackNavigator<Routes>();
-
-function StationProbe({ route, navigation }: StackScreenProps<Routes, "Station">) {
-  const shown = Object.entries(route.params ?? {}).map(([key, value]) => `${key}=${typeof value}:${String(value)}`);
-  return (
-    <BaseText testID="station-probe" onPress={() => navigation.goBack()}>
-      {`Station ${shown.join(" ")}`}
-    </BaseText>
-  );
-}
 
 beforeAll(async () => {
   platform = await startAppPlatform();

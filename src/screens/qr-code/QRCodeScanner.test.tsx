@@ -1,5 +1,4 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import type { StackScreenProps } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
@@ -8,7 +7,7 @@ import { cameraMock } from "../../../test/mocks/expoCamera";
 import { doubleSettings, startAppPlatform } from "../../../test/mocks/platformDouble";
 import type { AppPlatform } from "../../../test/mocks/platformDouble";
 import { renderWithProviders } from "../../../test/renderWithProviders";
-import BaseText from "../../components/atoms/base-text";
+import { FULL_APP, StationProbe } from "../../../test/stationProbe";
 import { resetSocketSession } from "../../components/hocs/with-socket/socketSession";
 import { DEEPLINKING_URL } from "../../navigators/deepLinks";
 import { resetSocket } from "../../services/socket";
@@ -22,20 +21,9 @@ import { READ_DELAY_MS, READ_SETTLE_MS } from "./scanStatus";
 
 let platform: AppPlatform;
 const UUID_4 = "0d5a1c3e-7b2f-4e10-9a6c-000000000004";
-const FULL_APP: PermissionEntry[] = [{ action: "full_app", status: true }];
 
 type Routes = { QRcodeScanner: undefined; HashCodeManuallyReader: undefined; Station: Record<string, unknown> };
 const Stack = createStackNavigator<Routes>();
-
-/** Where the lookups land: the parameters as they arrive, with their types. */
-function StationProbe({ route, navigation }: StackScreenProps<Routes, "Station">) {
-  const shown = Object.entries(route.params ?? {}).map(([key, value]) => `${key}=${typeof value}:${String(value)}`);
-  return (
-    <BaseText testID="station-probe" onPress={() => navigation.goBack()}>
-      {`Station ${shown.join(" ")}`}
-    </BaseText>
-  );
-}
 
 beforeAll(async () => {
   platform = await startAppPlatform();
