@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 
 import { chargingOf } from "./charging";
 import { chargeControl } from "./charging/control";
+import { pixControl } from "./payments/control";
 import { serveTerms, TERMS_PATH } from "./documents";
 import {
   handleInvoices,
@@ -151,7 +152,8 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
     default:
       return send(
         res,
-        chargeControl(state, req.method ?? "", path, body) ?? { status: 404, body: { error: "unknown control" } },
+        chargeControl(state, req.method ?? "", path, body) ??
+          pixControl(state, req.method ?? "", path, body) ?? { status: 404, body: { error: "unknown control" } },
       );
   }
 }

@@ -381,7 +381,7 @@ describe("voucher calls", () => {
     expect(platform.last()).toMatchObject({ method: "GET", path: "vouchers/?activationUserPk=1&status=ACTIVE" });
     expect(vouchers.map((v) => [v.code, v.voucher_unit_used_pk])).toEqual([
       ["BEMVINDO10", 501],
-      ["ENERGIA5", null],
+      ["ENERGIA5", 502],
     ]);
   });
 

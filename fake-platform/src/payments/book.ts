@@ -207,7 +207,13 @@ function seedPayments(book: PaymentBook): void {
   book
     .addUnit(DRIVER_ID, 1)
     .uses.push({ transaction: 101, at: "2026-12-20T13:00:00Z", station: 1, used: 3.5, balance: null });
-  book.addUnit(DRIVER_ID, 2);
+  // and the 5 kWh of the energy voucher twice, with what was left after each
+  book
+    .addUnit(DRIVER_ID, 2)
+    .uses.push(
+      { transaction: 1007, at: "2026-12-12T13:00:00Z", station: 1, used: 2, balance: 3 },
+      { transaction: 1003, at: "2026-12-16T13:00:00Z", station: 1, used: 1.5, balance: 1.5 },
+    );
 }
 
 const books = new WeakMap<PlatformState, PaymentBook>();

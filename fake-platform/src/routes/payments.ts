@@ -46,7 +46,8 @@ function openRecharge(state: PlatformState, userId: number, body: Body): JsonRec
   return recharge;
 }
 
-function markPaid(state: PlatformState, userId: number, recharge: JsonRecord, paymentType: string): void {
+/** The recharge is paid by that type; the user's count of open payments follows. */
+export function markPaid(state: PlatformState, userId: number, recharge: JsonRecord, paymentType: string): void {
   Object.assign(recharge, {
     is_paid: true,
     paid_date: new Date().toISOString(),

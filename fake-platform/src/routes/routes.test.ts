@@ -95,3 +95,29 @@ describe("what the double refuses", () => {
     expect(reply.data).toEqual({ value: true });
   });
 });
+
+describe("a Pix paid outside the app", () => {
+  const control = (body: object) => axios.post(`${double.url}/__control/pix`, body, { validateStatus: () => true });
+  const balance = async () => (await as(DRIVER).get("customer-wallet/deposits/totalizer")).data.total;
+
+  it("a deposit's Pix turns paid and the balance grows by its amount", async () => {
+    const pix = await as(DRIVER).post("customer-wallet/deposits/pix", { transaction_amount: 15 });
+    expect(pix.data.payment_response.error).toBe("Pending");
+    expect(await balance()).toBe(130.02);
+    // no id: the newest pending Pix deposit, the one just made
+    expect((await control({})).data).toMatchObject({ balance: 145.02 });
+    const deposits = (await as(DRIVER).get("customer-wallet/deposits/")).data.deposits;
+    expect(deposits.filter((d: { payment_status: string }) => d.payment_status === "PENDING")).toHaveLength(1);
+    // the seeded one by its id; then there is none left
+    expect((await control({ depositId: 5 })).data).toMatchObject({ deposit: 5, balance: 165.02 });
+    expect((await control({})).status).toBe(404);
+  });
+
+  it("an open recharge's Pix turns it paid; a paid one is refused", async () => {
+    expect((await control({ transactionId: 103 })).status).toBe(200);
+    const reply = await as(DRIVER).get("me/transactions/?id=103");
+    expect(reply.data.results[0]).toMatchObject({ is_paid: true, payment_type: "MERCADO_PAGO_PIX" });
+    expect((await control({ transactionId: 103 })).status).toBe(404);
+    expect((await control({ transactionId: 101 })).status).toBe(404);
+  });
+});
