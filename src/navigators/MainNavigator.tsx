@@ -1,7 +1,7 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
 import { appScreens } from "./appScreens";
-import { useStoreHeaderOptions } from "./headerOptions";
+import { SCREEN_CARD, useStoreHeaderOptions } from "./headerOptions";
 import MainTabs from "./MainTabs";
 import { RechargesStack } from "./tabStacks";
 
@@ -11,7 +11,11 @@ const Stack = createStackNavigator();
 export default function MainNavigator() {
   const headerOptions = useStoreHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="Stations" screenOptions={headerOptions}>
+    // the voucher details keep the stack's own header: its title is the screen's to set
+    <Stack.Navigator
+      initialRouteName="Stations"
+      screenOptions={({ route }) => (route.name === "VoucherDetails" ? SCREEN_CARD : headerOptions)}
+    >
       <Stack.Screen name="Stations" component={MainTabs} />
       <Stack.Screen name="AddCarStation" component={appScreens.AddCarScreen} />
       <Stack.Screen name="VerifyEmail" component={appScreens.VerifyEmailScreen} />
@@ -21,6 +25,8 @@ export default function MainNavigator() {
       <Stack.Screen name="Station" component={appScreens.StationScreen} />
       <Stack.Screen name="EditStation" component={appScreens.EditStationScreen} />
       <Stack.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
+      <Stack.Screen name="AddCostumerWalletCard" component={appScreens.AddCostumerWalletCardScreen} />
+      <Stack.Screen name="VoucherDetails" component={appScreens.VoucherDetails} />
     </Stack.Navigator>
   );
 }

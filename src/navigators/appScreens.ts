@@ -35,4 +35,7 @@ export const appScreens = {
   QRCodeDetailScreen: lazyScreen(() => import("../screens/qr-code/QRCodeDetailScreen")) as Screen,
   UserProfileScreen: lazyScreen(() => import("../screens/user-profile")) as Screen,
   UserProfileStatsScreen: lazyScreen(() => import("../screens/user-profile-stats")) as Screen,
+  RechargePaymentScreen: lazyScreen(() => import("../screens/recharge-payment")) as Screen,
+  AddCostumerWalletCardScreen: lazyScreen(() => import("../screens/add-costumer-wallet-card")) as Screen,
+  VoucherDetails: lazyScreen(() => import("../screens/voucher-details")) as Screen,
 } as const;

@@ -30,6 +30,21 @@ jest.mock("../screens/recharge-feedback", () => {
   return { __esModule: true, default: () => <Text>rating-screen</Text> };
 });
 
+// the payment screens, by name and parameters
+for (const [path, name] of [
+  ["../screens/recharge-payment", "payment"],
+  ["../screens/add-costumer-wallet-card", "add-card"],
+  ["../screens/voucher-details", "voucher-details"],
+]) {
+  jest.doMock(path, () => {
+    const { Text } = require("react-native");
+    return {
+      __esModule: true,
+      default: ({ route }: { route: { params?: object } }) => <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>,
+    };
+  });
+}
+
 function renderMain() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
@@ -55,6 +70,32 @@ describe("the recharges routes", () => {
     await screen.findByText("stations-screen");
     act(() => ref.navigate("Recharges", { tab: "wallet", paymentStatus: "UNPAID" }));
     expect(await screen.findByText('hub {"tab":"wallet","paymentStatus":"UNPAID"}')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "the hub's stack: the payment",
+      "Recharges",
+      { screen: "RechargePayment", params: { transactionId: 103 } },
+      'payment {"transactionId":103}',
+    ],
+    ["the hub's stack: a new card", "Recharges", { screen: "AddCostumerWalletCard" }, "add-card undefined"],
+    ["the root stack: a new card", "AddCostumerWalletCard", undefined, "add-card undefined"],
+  ])("%s opens", async (_name, route, params, shown) => {
+    const ref = renderMain();
+    await screen.findByText("stations-screen");
+    act(() => ref.navigate(route, params));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    // the header is the store's, hidden
+    expect(screen.queryByText(route)).toBeNull();
+  });
+
+  it("the voucher details keep the stack's own header", async () => {
+    const ref = renderMain();
+    await screen.findByText("stations-screen");
+    act(() => ref.navigate("VoucherDetails", { voucherCode: "ENERGIA5", voucherUnitPk: 502 }));
+    expect(await screen.findByText('voucher-details {"voucherCode":"ENERGIA5","voucherUnitPk":502}')).toBeTruthy();
+    expect(screen.getByText("VoucherDetails")).toBeTruthy();
   });
 
   it.each([

@@ -38,7 +38,9 @@ export function RechargesStack({ route }: { route?: RouteProp<ParamListBase> }) 
         component={appScreens.RechargesScreen}
         initialParams={rechargesInitialParams(route?.params)}
       />
+      <RechargesStackNavigator.Screen name="RechargePayment" component={appScreens.RechargePaymentScreen} />
       <RechargesStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
+      <RechargesStackNavigator.Screen name="AddCostumerWalletCard" component={appScreens.AddCostumerWalletCardScreen} />
     </RechargesStackNavigator.Navigator>
   );
 }
@@ -62,6 +64,7 @@ export function ProfileStack() {
     <ProfileStackNavigator.Navigator initialRouteName="Profile" screenOptions={HIDDEN_HEADER}>
       <ProfileStackNavigator.Screen name="Profile" component={appScreens.UserProfileScreen} />
       <ProfileStackNavigator.Screen name="Recharges" component={RechargesStack} />
+      <ProfileStackNavigator.Screen name="RechargePayment" component={appScreens.RechargePaymentScreen} />
       <ProfileStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
       <ProfileStackNavigator.Screen name="UseStatistics" component={appScreens.UserProfileStatsScreen} />
     </ProfileStackNavigator.Navigator>

@@ -1,19 +1,10 @@
 import { getSettings } from "../settings";
+import type { CardTokenRequest } from "../store/paymentRecords";
 import { PaymentProviderClient } from "./paymentProviderClient";
 
-type Id = string | number;
+export type { CardTokenRequest };
 
-/** The token request of a card being added; every field as the provider names it. */
-export type CardTokenRequest = {
-  /** Digits only. */
-  card_number: string;
-  cardholder: { name: string; identification: { type: "CPF" | "CNPJ"; number: string } };
-  security_code: string;
-  expiration_month: number;
-  /** 2000 plus the two year digits. */
-  expiration_year: number;
-  device: { meli: { session_id: string } };
-};
+type Id = string | number;
 
 /** A new token for a saved card: its id and its deciphered security code. */
 export type SavedCardTokenRequest = { card_id: Id; security_code: string };

@@ -16,6 +16,18 @@ export type WalletCard = {
   security_code: string;
 };
 
+/** The token request of a card being added; every field as the provider names it. */
+export type CardTokenRequest = {
+  /** Digits only. */
+  card_number: string;
+  cardholder: { name: string; identification: { type: "CPF" | "CNPJ"; number: string } };
+  security_code: string;
+  expiration_month: number;
+  /** 2000 plus the two year digits. */
+  expiration_year: number;
+  device: { meli: { session_id: string } };
+};
+
 /** One entry of the wallet statement. */
 export type WalletDeposit = {
   user_wallet_payment_pk: Id;

@@ -40,10 +40,11 @@ import styles from "./styles";
 import { useCardPayment } from "./useCardPayment";
 import { useRechargeHistory } from "./useRechargeHistory";
 import { useCardWallet, useWalletStatement } from "./useWallet";
+import VouchersTab from "./VouchersTab";
 import WalletTab from "./WalletTab";
 
 export type RechargesScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, "navigate" | "goBack">;
+  navigation: Pick<NavigationProp<ParamListBase>, "navigate" | "goBack" | "setParams">;
   route: Pick<RouteProp<ParamListBase>, "params">;
 };
 
@@ -135,6 +136,11 @@ export function RechargesScreenContent({
     [navigation],
   );
 
+  const resetActivateModalParam = useCallback(
+    () => navigation.setParams({ tab: "vouchers", openActivateVoucherModal: false, backToScreen: null }),
+    [navigation],
+  );
+
   const pending = pendingItems(statement.dependencies);
   const deposit = () => {
     if (pending.length > 0) {
@@ -200,9 +206,13 @@ export function RechargesScreenContent({
           />
         </TransactionSceneContainer>
       </TabContent>
-      {/* the vouchers tab's content comes with the voucher screens */}
       <TabContent value="vouchers" selectedTab={tab}>
-        <View />
+        <VouchersTab
+          navigation={navigation}
+          backToScreen={typeof params.backToScreen === "string" ? params.backToScreen : null}
+          showActivateVoucherModal={params.openActivateVoucherModal === true}
+          resetActivateModalParam={resetActivateModalParam}
+        />
       </TabContent>
       <TabContent value="cards" selectedTab={tab}>
         <TransactionSceneContainer sendMessage={sendMessage}>

@@ -29,4 +29,8 @@ export default StyleSheet.create({
   overlay: { maxHeight: getHeight(0.6) },
   overlayContent: { paddingBottom: Mixins.scaleSize(16) },
   section: { marginTop: 24 },
+  spinner: { marginTop: Mixins.scaleSize(40) },
+  empty: { alignItems: "center", marginTop: Mixins.scaleSize(40) },
+  vouchers: { paddingHorizontal: Mixins.scaleSize(16), paddingBottom: Mixins.scaleSize(24) },
+  vouchersTitle: { marginBottom: Mixins.scaleSize(16) },
 });
