@@ -89,6 +89,10 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "costumer-wallet-qr-code-modal", "Molecules/Costumer Wallet Qr Code Modal"],
   ["molecules", "costumer-wallet-deposit-list", "Molecules/Costumer Wallet Deposit List"],
   ["molecules", "menu-bar-options", "Molecules/Menu Bar Options"],
+  ["molecules", "costumer-wallet-add", "Molecules/Costumer Wallet Add"],
+  ["molecules", "credit-card-select", "Molecules/Credit Card Select"],
+  ["molecules", "active-voucher-card", "Molecules/Active Voucher Card"],
+  ["organisms", "activate-voucher-modal", "Organisms/Activate Voucher Modal"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

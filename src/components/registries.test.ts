@@ -16,11 +16,11 @@ const TIERS = {
     CostumerWalletDepositList CostumerWalletEditModal CostumerWalletList CostumerWalletQrCodeModal CreditCardSelect
     Deposit Header Indicator PageRechargeLoader PaymentType RechargeButton RechargeCardDetail RechargesList
     ReserveModal ScheduleRechargeDetailModal ScheduleRechargeModal ScheduledRechargeCard StartRechargeModal
-    TransactionSceneContainer CheckBoxTerms MenuBarOptions StationVoucherCard`,
+    TransactionSceneContainer CheckBoxTerms MenuBarOptions StationVoucherCard ActiveVoucherCard`,
   organisms: `SignInForm FeaturedStationsTab StationsViewer StationsActionButton StationsController AllowedUsersList
     EditStationForm FeedbackForm IndicatorsViewer RechargeHistorySection RechargeMeterValuesViewer
     RechargeResumeViewer RechargeViewer RechargeViewerGestureHandler AddCarForm BottomSheetModalFilePicker
-    ContactUsForm DeleteProfileForm EditAddressForm EditProfileForm SignUpFrom`,
+    ContactUsForm DeleteProfileForm EditAddressForm EditProfileForm SignUpFrom ActivateVoucherModal`,
 };
 const registries: Record<keyof typeof TIERS, Record<string, unknown>> = { atoms, molecules, organisms };
 const tierOf = new Map(
@@ -70,6 +70,8 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["molecules", "the station screen", "ConnectorStatus StationRequestPermission OwnerMenuOptions RechargeButton"],
   ["organisms", "the station screen", "EditStationForm"],
   ["molecules", "the profile screen", "MenuBarOptions"],
+  ["molecules", "the payment screens", "CostumerWalletAdd CreditCardSelect ActiveVoucherCard"],
+  ["organisms", "the payment screens", "ActivateVoucherModal"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

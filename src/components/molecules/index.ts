@@ -54,3 +54,6 @@ export { default as StationRequestPermission } from "./station-request-permissio
 export { default as RechargeButton } from "./recharge-button";
 export { default as OwnerMenuOptions } from "./owner-menu-options";
 export { default as MenuBarOptions } from "./menu-bar-options";
+export { default as CostumerWalletAdd } from "./costumer-wallet-add";
+export { default as CreditCardSelect } from "./credit-card-select";
+export { default as ActiveVoucherCard } from "./active-voucher-card";

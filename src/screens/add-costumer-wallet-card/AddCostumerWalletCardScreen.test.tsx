@@ -90,7 +90,7 @@ describe("AddCostumerWalletCardScreen", () => {
     // the provider was asked with the operator's own key, and never saw a platform header
     for (const call of [...providerCalls("card_tokens/"), ...providerCalls("payment_methods/")]) {
       expect(call.path).toContain(`public_key=${TENANT_CARD_PUBLIC_KEY}`);
-      expect(call.headers.authorization).toBeUndefined();
+      expect(call.headers?.authorization).toBeUndefined();
     }
     expect(paymentsOf(platform().double.state).cardsOf(DRIVER)).toHaveLength(3);
   });

@@ -3,12 +3,14 @@ import { act, configure, fireEvent, screen, waitFor, within } from "@testing-lib
 
 import { paymentsOf } from "../../../fake-platform/src/payments/book";
 import type { Fault } from "../../../fake-platform/src/types";
+import { answered } from "../../../test/answered";
 import { clipboardMock } from "../../../test/mocks/expoClipboard";
 import { appPlatformFor } from "../../../test/mocks/platformDouble";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import BaseText from "../../components/atoms/base-text";
 import { setLanguage } from "../../i18n";
 import { getStore } from "../../store";
+import { PAID_CARD_WAIT_MS } from "./paymentRules";
 import { RechargePaymentScreenContent } from "./RechargePaymentScreen";
 import type { RechargePaymentScreenProps } from "./RechargePaymentScreen";
 
@@ -50,8 +52,16 @@ const cardRows = () => screen.getAllByTestId("credit-card-select");
 const openTab = async (title: string) => fireEvent.press(await screen.findByText(title));
 const payButton = () => screen.getAllByText("Pagar").at(-1)!;
 
+/** Fakes the clock from here on; the check tells once the screen has set its wait after a paid answer. */
+function fakeClock(): () => boolean {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  const timers = jest.spyOn(global, "setTimeout");
+  return () => timers.mock.calls.some(([, delay]) => delay === PAID_CARD_WAIT_MS);
+}
+
 afterEach(() => {
   setLanguage("pt");
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -93,16 +103,17 @@ describe("paying a recharge", () => {
     await openTab("Cartão de Crédito");
     await waitFor(() => expect(cardRows()).toHaveLength(2));
     expect(within(cardRows()[0]).getByText("Principal")).toBeTruthy();
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const waiting = fakeClock();
     fireEvent.press(payButton());
-    expect(await screen.findByText("Validando pagamento")).toBeTruthy();
-    await waitFor(() => expect(requestsTo("payment//process-payment")).toHaveLength(1));
+    await answered(waiting);
+    expect(screen.getByText("Validando pagamento")).toBeTruthy();
     const body = requestsTo("payment//process-payment")[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ payment_type: "MERCADO_PAGO_CARD", transaction_amount: 41.99, card_id: 1 });
     expect(book().tokens.get(body.token as string)).toMatchObject({ cardId: 1, used: true });
     // still validating until the wait is over
-    expect(screen.queryByText(/^opened Recharges/)).toBeNull();
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(PAID_CARD_WAIT_MS - 1));
+    expect(screen.getByText("Validando pagamento")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByText('opened Recharges {"tab":"recharges"}')).toBeTruthy();
   });
 
@@ -219,11 +230,11 @@ describe("a deposit", () => {
     await waitFor(() => expect(cardRows()).toHaveLength(2));
     typeAmount("15");
     await waitFor(() => expect(cardRows()).toHaveLength(2));
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const waiting = fakeClock();
     fireEvent.press(payButton());
-    await waitFor(() => expect(requestsTo("customer-wallet/deposits/card")).toHaveLength(1));
+    await answered(waiting);
     expect(requestsTo("customer-wallet/deposits/card")[0].body).toMatchObject({ transaction_amount: 15 });
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(PAID_CARD_WAIT_MS));
     expect(await screen.findByText('opened Recharges {"tab":"wallet"}')).toBeTruthy();
   });
 
