@@ -101,7 +101,9 @@ export function RechargePaymentScreenContent({
           onPress={actions.hideAlert}
           onClose={actions.hideAlert}
         />
-        <BackNavigationAndroid navigation={navigation} title={TITLE} />
+        <View testID="payment-back-bar">
+          <BackNavigationAndroid navigation={navigation} title={TITLE} />
+        </View>
         {busy ? (
           <ActivityIndicator testID="payment-loading" size="large" color={Colors.PRIMARY} style={styles.spinner} />
         ) : (
@@ -127,6 +129,7 @@ export function RechargePaymentScreenContent({
                   title={TYPES[code]?.text ?? code}
                   value={code}
                   selectedTab={tab}
+                  style={styles.tabButton}
                   onPress={() => setTab(code)}
                 />
               ))}
@@ -134,9 +137,16 @@ export function RechargePaymentScreenContent({
             {language === "es" ? null : (
               <TabContent value={PAYMENT_TYPES.MERCADO_PAGO_PIX} selectedTab={tab}>
                 {data.pixCode ? (
-                  <View style={styles.pix}>
-                    <View testID="payment-pix-qr-code" style={styles.qr}>
-                      <QRCode value={data.pixCode} size={QR_SIDE} color={Colors.BLACK} backgroundColor={Colors.WHITE} />
+                  <View>
+                    <View style={styles.pix}>
+                      <View testID="payment-pix-qr-code" style={styles.qr}>
+                        <QRCode
+                          value={data.pixCode}
+                          size={QR_SIDE}
+                          color={Colors.BLACK}
+                          backgroundColor={Colors.WHITE}
+                        />
+                      </View>
                     </View>
                     <TextButton
                       text={copied ? "Copiado" : "Copiar"}
