@@ -8,7 +8,18 @@ import pt from "./pt";
 const KEYS = new Set([...Object.keys(pt.translation), ...Object.keys(es.translation)]);
 
 // Texts the screens hand to the lookup on purpose without an entry: shown as written in every language.
-const KEYLESS_TEXTS = ["Mapa", "Vouchers", "Atenção!", "ja foi utilizado", "fechar", "Local", "CANCELAR", "Ociosidade"];
+const KEYLESS_TEXTS = [
+  "Mapa",
+  "Vouchers",
+  "Atenção!",
+  "ja foi utilizado",
+  "fechar",
+  "Local",
+  "CANCELAR",
+  "Ociosidade",
+  // a stored card's row: the word with its blank before the digits
+  "Cartão ",
+];
 
 const SRC = join(__dirname, "..");
 

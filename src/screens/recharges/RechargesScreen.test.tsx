@@ -97,7 +97,9 @@ describe("the hub's tabs", () => {
   it("a tab parameter 'vouchers' shows the vouchers page even without the voucher permission", async () => {
     openHub({ tab: "vouchers" }, [{ action: "user_recharges_history", status: true }]);
     await screen.findByText("Cartões");
-    expect(screen.queryByText("Vouchers")).toBeNull();
+    await screen.findByTestId("active-voucher-BEMVINDO10");
+    // the list's title, and no tab button of that name
+    expect(screen.getAllByText("Vouchers")).toHaveLength(1);
     expect(screen.queryByTestId("recharges-list")).toBeNull();
     expect(screen.queryByText("Depósitos")).toBeNull();
   });
