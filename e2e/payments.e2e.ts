@@ -1,10 +1,18 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { openPage } from "./support/browser";
-import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
+import {
+  WINDOW_SIZES,
+  closePagesAfterEach,
+  insideWindow,
+  openRechargesHub,
+  recorded,
+  scrollToEnd,
+  serveWebExport,
+} from "./support/web";
+import type { Viewport } from "./support/web";
 
 // The driver's money matters end to end: a new card, an open recharge paid from the wallet and by
 // card, a voucher activated and its usage history, and a Pix deposit that the double marks paid.
@@ -19,18 +27,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 beforeEach(() => fetch(`${web.double.url}/__control/reset`, { method: "POST" }));
 closePagesAfterEach(web);
 
-type Viewport = { width: number; height: number };
-
-const recorded = async (): Promise<{ kind: string; method?: string; path?: string; body?: unknown }[]> =>
-  (await fetch(`${web.double.url}/__control/requests`)).json();
-
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
-async function inWindow(locator: Locator, viewport: Viewport): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0;
-}
+const requests = () => recorded(web.double);
 
 /** Asks until the answer is yes, a frame at a time. */
 async function until(done: () => Promise<boolean>, frames = 600): Promise<void> {
@@ -41,28 +38,9 @@ async function until(done: () => Promise<boolean>, frames = 600): Promise<void> 
   throw new Error("it never happened");
 }
 
-/** Turns the mouse wheel over a list until its last row is in the window. */
-async function scrollToEnd(page: Page, list: Locator, last: Locator, viewport: Viewport): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error("the list is not drawn");
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let turn = 0; turn < 40 && !(await inWindow(last, viewport)); turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await nextFrames(page);
-  }
-  if (!(await inWindow(last, viewport))) throw new Error("scrolling the list did not get to its end");
-}
-
-/** Signs the seeded driver in and opens the hub from the floating button, on one of its tabs. */
+/** The hub from the floating button, on one of its tabs. */
 async function openHub(viewport: Viewport, tab?: string): Promise<Page> {
-  const page = await openPage(web.browser, `${web.double.url}/`, { viewport });
-  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: web.double.url });
-  await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
-  await signIn(page);
-  await page.getByTestId("action-button").click(UI_TIMEOUT);
-  await page.getByTestId("action-Carteira").click();
-  await page.getByTestId("recharges-screen").waitFor(UI_TIMEOUT);
-  await page.locator('[data-testid^="recharge-card-"]').first().waitFor(UI_TIMEOUT);
+  const page = await openRechargesHub(web, viewport);
   if (tab) await page.getByTestId("recharges-screen").getByText(tab, { exact: true }).click();
   return page;
 }
@@ -82,7 +60,7 @@ describe.each(WINDOW_SIZES)("payments in a %s window", (name, viewport) => {
     await form.getByTestId("card-cvc").fill("1234");
     expect(await form.getByTestId("card-number").inputValue()).toBe("3753 651535 56885");
     // the token comes while the user looks at the form
-    await until(async () => (await recorded()).some((r) => r.path?.startsWith("/v1/card_tokens/")));
+    await until(async () => (await requests()).some((r) => r.path?.startsWith("/v1/card_tokens/")));
     await page.screenshot({ path: join(ARTIFACTS, `add-card-${name}.png`) });
     await form.getByText("Adicionar", { exact: true }).click();
     await page.getByText("3/3", { exact: true }).waitFor(UI_TIMEOUT);
@@ -120,7 +98,7 @@ describe.each(WINDOW_SIZES)("payments in a %s window", (name, viewport) => {
     await byCard.waitFor(UI_TIMEOUT);
     await byCard.getByText("PAGAR", { exact: true }).waitFor({ state: "detached", ...UI_TIMEOUT });
     await page.screenshot({ path: join(ARTIFACTS, `paid-${name}.png`) });
-    const payments = (await recorded()).filter((r) => r.path === "payment//process-payment");
+    const payments = (await requests()).filter((r) => r.path === "payment//process-payment");
     expect(payments.map((r) => (r.body as { payment_type: string }).payment_type)).toEqual([
       "WALLET",
       "MERCADO_PAGO_CARD",
@@ -140,6 +118,7 @@ describe.each(WINDOW_SIZES)("payments in a %s window", (name, viewport) => {
     await added.waitFor(UI_TIMEOUT);
     await page.getByText("Código do Voucher", { exact: true }).waitFor({ state: "detached", ...UI_TIMEOUT });
     await scrollToEnd(page, page.getByTestId("vouchers-list"), added, viewport);
+    expect(await insideWindow(added, viewport)).toBe(true);
     expect(await added.getByText("R$ 15.00", { exact: true }).count()).toBe(1);
     await page.screenshot({ path: join(ARTIFACTS, `vouchers-${name}.png`) });
 
@@ -152,6 +131,7 @@ describe.each(WINDOW_SIZES)("payments in a %s window", (name, viewport) => {
     const uses = details.getByTestId("voucher-use");
     expect(await uses.nth(0).getByText("Saldo: 1.50 kWh", { exact: true }).count()).toBe(1);
     await scrollToEnd(page, details, uses.last(), viewport);
+    expect(await insideWindow(uses.last(), viewport)).toBe(true);
     expect(await uses.last().getByText("Saldo: 3.00 kWh", { exact: true }).count()).toBe(1);
     await page.screenshot({ path: join(ARTIFACTS, `voucher-details-${name}.png`) });
   });

@@ -3,8 +3,7 @@ import { join } from "node:path";
 
 import type { Locator, Page } from "playwright-core";
 
-import { openPage } from "./support/browser";
-import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./support/web";
+import { WINDOW_SIZES, closePagesAfterEach, openRechargesHub, serveWebExport } from "./support/web";
 
 // The recharges hub as a driver uses it: reached from the floating button, the history paged to
 // its end, an invoice, a later rating, the stored cards and the wallet statement with its Pix code.
@@ -60,18 +59,7 @@ async function wheelOver(page: Page, list: Locator, done: () => Promise<boolean>
   if (!(await done())) throw new Error("scrolling the list did not get there");
 }
 
-/** Signs the seeded driver in and opens the hub from the floating button, as on Android. */
-async function openHub(viewport: Viewport): Promise<Page> {
-  const page = await openPage(web.browser, `${web.double.url}/`, { viewport });
-  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: web.double.url });
-  await page.getByTestId("sign-in-screen").waitFor(UI_TIMEOUT);
-  await signIn(page);
-  await page.getByTestId("action-button").click(UI_TIMEOUT);
-  await page.getByTestId("action-Carteira").click();
-  await page.getByTestId("recharges-screen").waitFor(UI_TIMEOUT);
-  await page.locator('[data-testid^="recharge-card-"]').first().waitFor(UI_TIMEOUT);
-  return page;
-}
+const openHub = (viewport: Viewport) => openRechargesHub(web, viewport);
 
 describe.each(WINDOW_SIZES)("the recharges hub in a %s window", (name, viewport) => {
   it("opens an invoice, rates a past recharge and pages the history to its third page", async () => {

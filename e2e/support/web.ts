@@ -4,7 +4,7 @@ import { seedUsers, startPlatformDouble } from "../../fake-platform";
 import type { PlatformDouble } from "../../fake-platform";
 import { exportDir } from "../../scripts/build-web";
 import type { WebTarget } from "../../scripts/build-web";
-import { launchBrowser } from "./browser";
+import { launchBrowser, openPage } from "./browser";
 
 export type WebSession = { readonly double: PlatformDouble; readonly browser: Browser };
 
@@ -148,4 +148,20 @@ export async function untilStill(page: Page, locator: Locator): Promise<void> {
     last = top;
     await nextFrames(page);
   }
+}
+
+/**
+ * Signs the seeded driver in and opens the recharges hub from the floating button, as on Android,
+ * with the clipboard allowed (the Pix codes are copied); returns once the history is drawn.
+ */
+export async function openRechargesHub(session: WebSession, viewport: Viewport): Promise<Page> {
+  const page = await openPage(session.browser, `${session.double.url}/`, { viewport });
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: session.double.url });
+  await page.getByTestId("sign-in-screen").waitFor({ timeout: 30000 });
+  await signIn(page);
+  await page.getByTestId("action-button").click({ timeout: 30000 });
+  await page.getByTestId("action-Carteira").click();
+  await page.getByTestId("recharges-screen").waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="recharge-card-"]').first().waitFor({ timeout: 30000 });
+  return page;
 }
