@@ -1,4 +1,5 @@
-import { configure } from "@testing-library/react-native";
+// the pure entry: importing the main one here would add its cleanup to suites that do not render
+import { configure } from "@testing-library/react-native/pure";
 
 // Keeps the test output readable: the app's debug channel is silent unless a test listens.
 jest.spyOn(console, "debug").mockImplementation(() => undefined);
