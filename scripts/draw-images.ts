@@ -203,6 +203,28 @@ const STATION_PICTURES: Drawing[] = [
   },
 ];
 
+/** The access-request card's answers: a red cross to reject, a green tick to accept. */
+const ANSWER_PICTURES: Drawing[] = [
+  {
+    file: "reject-icon.png",
+    dir: "src/components/molecules/access-request-card/images",
+    size: 72,
+    svg: disc(
+      "#BC0909",
+      '<path d="M16 16 L32 32 M32 16 L16 32" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round"/>',
+    ),
+  },
+  {
+    file: "accept-icon.png",
+    dir: "src/components/molecules/access-request-card/images",
+    size: 72,
+    svg: disc(
+      "#15BA12",
+      '<path d="M14 25 L21 32 L34 17" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+  },
+];
+
 const ROOT = join(__dirname, "..");
 const OUT = join(ROOT, "src", "assets", "images");
 const chromium = process.env.CHROMIUM ?? "/usr/bin/chromium";
@@ -210,7 +232,7 @@ const work = mkdtempSync(join(tmpdir(), "draw-images-"));
 
 try {
   const only = process.argv.slice(2);
-  const drawings = [...DRAWINGS, ...CONNECTORS, ...MENU_ICONS, ...STATION_PICTURES];
+  const drawings = [...DRAWINGS, ...CONNECTORS, ...MENU_ICONS, ...STATION_PICTURES, ...ANSWER_PICTURES];
   for (const { file, size, svg, dir } of drawings.filter((d) => !only.length || only.includes(d.file))) {
     const out = dir ? join(ROOT, dir) : OUT;
     mkdirSync(dirname(join(out, file)), { recursive: true });

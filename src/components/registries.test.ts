@@ -72,6 +72,8 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["molecules", "the profile screen", "MenuBarOptions"],
   ["molecules", "the payment screens", "CostumerWalletAdd CreditCardSelect ActiveVoucherCard"],
   ["organisms", "the payment screens", "ActivateVoucherModal"],
+  ["molecules", "the owner's tools", "AccessRequestCard"],
+  ["organisms", "the owner's tools", "FeaturedStationsTab"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

@@ -5,13 +5,13 @@ import type { ComponentType } from "react";
 import { SvgXml } from "react-native-svg";
 import { useSelector } from "react-redux";
 
-import { map, payment, qrcode, user } from "../assets/icons";
+import { heart, map, payment, qrcode, user } from "../assets/icons";
 import type { IconFunction } from "../assets/icons";
 import { t } from "../i18n";
 import type { RootState } from "../store";
 import { Colors, Mixins } from "../theme";
 import { isAndroid } from "../utils/helpers/platform";
-import { MapStack, ProfileStack, QRCodeStack, RechargesStack } from "./tabStacks";
+import { FavoritesStack, MapStack, ProfileStack, QRCodeStack, RechargesStack } from "./tabStacks";
 
 export type TabEntry = {
   name: string;
@@ -25,6 +25,7 @@ export type TabEntry = {
 
 export const TAB_TABLE: readonly TabEntry[] = [
   { name: "Mapa", label: "Mapa", icon: map, component: MapStack, unmountWhenLeft: false },
+  { name: "Favorites", label: "Favoritas", icon: heart, component: FavoritesStack, unmountWhenLeft: true },
   { name: "QRcode", label: "QRcode", icon: qrcode, component: QRCodeStack, unmountWhenLeft: true },
   {
     name: "Carteira",

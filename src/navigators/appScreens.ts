@@ -38,4 +38,6 @@ export const appScreens = {
   RechargePaymentScreen: lazyScreen(() => import("../screens/recharge-payment")) as Screen,
   AddCostumerWalletCardScreen: lazyScreen(() => import("../screens/add-costumer-wallet-card")) as Screen,
   VoucherDetails: lazyScreen(() => import("../screens/voucher-details")) as Screen,
+  FeaturedStationsScreen: lazyScreen(() => import("../screens/featured-stations")) as Screen,
+  StationRequestsScreen: lazyScreen(() => import("../screens/station-requests")) as Screen,
 } as const;

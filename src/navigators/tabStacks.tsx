@@ -56,6 +56,21 @@ export function QRCodeStack() {
   );
 }
 
+const FavoritesStackNavigator = createStackNavigator();
+
+/** The "Favorites" tab: the favourite and owned stations first, then a station and the owner's tools. */
+export function FavoritesStack() {
+  return (
+    <FavoritesStackNavigator.Navigator initialRouteName="FeaturedStations" screenOptions={HIDDEN_HEADER}>
+      <FavoritesStackNavigator.Screen name="FeaturedStations" component={appScreens.FeaturedStationsScreen} />
+      <FavoritesStackNavigator.Screen name="StationRequests" component={appScreens.StationRequestsScreen} />
+      <FavoritesStackNavigator.Screen name="StationFeatured" component={appScreens.StationScreen} />
+      <FavoritesStackNavigator.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
+      <FavoritesStackNavigator.Screen name="EditStation" component={appScreens.EditStationScreen} />
+    </FavoritesStackNavigator.Navigator>
+  );
+}
+
 const ProfileStackNavigator = createStackNavigator();
 
 /** The "Profile" tab: the profile first, then what its menu opens. */
@@ -67,6 +82,8 @@ export function ProfileStack() {
       <ProfileStackNavigator.Screen name="RechargePayment" component={appScreens.RechargePaymentScreen} />
       <ProfileStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
       <ProfileStackNavigator.Screen name="UseStatistics" component={appScreens.UserProfileStatsScreen} />
+      {/* no menu entry opens it: "Sair do aplicativo" signs out instead */}
+      <ProfileStackNavigator.Screen name="Logout" component={appScreens.FeaturedStationsScreen} />
     </ProfileStackNavigator.Navigator>
   );
 }

@@ -28,6 +28,17 @@ export const CHARGE_HOST_TITLES = [
   TITLE_CANCEL_RESERVATION,
 ] as const;
 
+/** What the owner's lists listen for while a charge may run above them: no charge to restore. */
+export const LIST_HOST_TITLES = [
+  TITLE_GET_ALL,
+  TITLE_CONNECTOR_STATUS,
+  TITLE_METER_VALUES,
+  TITLE_START_TRANSACTION,
+  TITLE_STOP_TRANSACTION,
+  TITLE_RESERVE_NOW,
+  TITLE_CANCEL_RESERVATION,
+] as const;
+
 export type SocketTitle =
   | typeof TITLE_AUTH
   | typeof TITLE_GET_ALL

@@ -12,7 +12,9 @@ export const meRoutes: Route[] = [
     pattern: /^me\/favorite_stations\/$/,
     handle: (state, req) => {
       const ids = state.world.favorites[req.userId ?? -1] ?? [];
-      const results = stationsFor(state.world, req.userId).filter((s) => ids.includes(Number(s.id)));
+      // in the order they were marked, as the platform gives them: not by id
+      const stations = stationsFor(state.world, req.userId);
+      const results = ids.flatMap((id) => stations.filter((s) => Number(s.id) === id));
       return ok({ count: results.length, results });
     },
   },

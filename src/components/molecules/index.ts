@@ -57,3 +57,4 @@ export { default as MenuBarOptions } from "./menu-bar-options";
 export { default as CostumerWalletAdd } from "./costumer-wallet-add";
 export { default as CreditCardSelect } from "./credit-card-select";
 export { default as ActiveVoucherCard } from "./active-voucher-card";
+export { default as AccessRequestCard } from "./access-request-card";

@@ -14,3 +14,4 @@ export { default as AddCarForm } from "./add-car-form";
 export { default as RechargeHistorySection } from "./recharge-history-section";
 export { default as EditStationForm } from "./edit-station-form";
 export { default as ActivateVoucherModal } from "./activate-voucher-modal";
+export { default as FeaturedStationsTab } from "./featured-stations-tab";

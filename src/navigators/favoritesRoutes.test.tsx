@@ -1,0 +1,65 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import type { ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { createAppStore } from "../store";
+import MainNavigator from "./MainNavigator";
+import { focusedRoutePath } from "./RootNavigator";
+
+// the screens stand in by name and parameters: the routes are what is tested here
+for (const [path, name] of [
+  ["../screens/stations", "stations"],
+  ["../screens/featured-stations", "featured"],
+  ["../screens/station", "station"],
+  ["../screens/station-requests", "requests"],
+  ["../screens/user-profile", "profile"],
+]) {
+  jest.doMock(path, () => {
+    const { Text } = require("react-native");
+    return {
+      __esModule: true,
+      default: ({ route }: { route: { params?: object } }) => <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>,
+    };
+  });
+}
+
+function renderMain() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+describe("the favourites routes", () => {
+  it("the tab 'Favoritas' opens the favourite stations", async () => {
+    const ref = renderMain();
+    fireEvent.press(await screen.findByText("Favoritas"));
+    expect(await screen.findByText("featured undefined")).toBeTruthy();
+    expect(focusedRoutePath(ref.getRootState())).toBe("Stations/Favorites/FeaturedStations");
+  });
+
+  it.each([
+    ["StationFeatured", { userRegion: null, stationId: 3 }, "station"],
+    ["StationRequests", { requests: [] }, "requests"],
+  ])("the favourites' stack holds %s", async (route, params, shown) => {
+    const ref = renderMain();
+    await screen.findByText("stations undefined");
+    act(() => ref.navigate("Favorites", { screen: route, params }));
+    expect(await screen.findByText(`${shown} ${JSON.stringify(params)}`)).toBeTruthy();
+    expect(focusedRoutePath(ref.getRootState())).toBe(`Stations/Favorites/${route}`);
+  });
+
+  it("the profile's stack holds the favourites as 'Logout'", async () => {
+    const ref = renderMain();
+    await screen.findByText("stations undefined");
+    act(() => ref.navigate("Profile", { screen: "Logout", params: { hasBackButton: true } }));
+    expect(await screen.findByText('featured {"hasBackButton":true}')).toBeTruthy();
+    expect(focusedRoutePath(ref.getRootState())).toBe("Stations/Profile/Logout");
+  });
+});
