@@ -54,6 +54,26 @@ export function seedUsers(): SeedUser[] {
         permissions: fullApp,
       },
     },
+    {
+      // nothing pending: the account that may be deleted
+      id: 3,
+      email: "sem.pendencias@zuvo.test",
+      password: "zuvo-demo-3",
+      record: {
+        id: 3,
+        uuid: "c3a9f2d4-7b1e-4f60-a2c8-3d5e9f1b6a03",
+        name: "Caio Sem Pendências",
+        email: "sem.pendencias@zuvo.test",
+        phone: "48999990013",
+        doc_type: "CPF",
+        doc_number: "81589343158",
+        email_confirmed: true,
+        phone_confirmed: true,
+        terms_accepted: true,
+        tenant_car_required: false,
+        permissions: fullApp,
+      },
+    },
   ];
 }
 
@@ -72,6 +92,7 @@ export function seedVersionVerdict(): JsonRecord {
 /** Seeded user ids, for readers of the data below. */
 export const DRIVER_ID = 1;
 export const OWNER_ID = 2;
+export const FREE_USER_ID = 3;
 
 export type AccessStatus = "ACCEPTED" | "PENDING" | "DENIED" | "REMOVE";
 
@@ -532,6 +553,14 @@ export function seedWorld(origin = DEFAULT_ORIGIN): SeedWorld {
         has_value_wallet: true,
       },
       [OWNER_ID]: {
+        empty_user_doc: false,
+        empty_user_address: true,
+        not_user_email_verified: false,
+        not_user_terms_accepted: false,
+        count_open_payments: 0,
+        has_value_wallet: false,
+      },
+      [FREE_USER_ID]: {
         empty_user_doc: false,
         empty_user_address: true,
         not_user_email_verified: false,

@@ -16,6 +16,7 @@ import {
 } from "./routes";
 import { ACCOUNT_CHECKS, checkField, setAccountCheck } from "./routes/account";
 import { imageOf, isPicturePath } from "./routes/images";
+import { supportMailsReport } from "./routes/profile";
 import { INVOICE_PREFIX } from "./seed";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
@@ -106,6 +107,9 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
     case "GET /__control/messages":
       // the e-mails and SMS a real server would have sent: recovery and verification codes
       return send(res, { status: 200, body: state.messages });
+    case "GET /__control/support-mails":
+      // the contact messages that reached the double, their photos with their decoded sizes
+      return send(res, { status: 200, body: supportMailsReport(state) });
     case "POST /__control/seed":
       // patches seeded values, e.g. { versionVerdict: {...} }
       if (body.versionVerdict && typeof body.versionVerdict === "object") {

@@ -18,3 +18,4 @@ export * from "./feedbackService";
 export * from "./forgotPasswordService";
 export * from "./emailConfirmationService";
 export * from "./phoneConfirmationService";
+export * from "./addressService";

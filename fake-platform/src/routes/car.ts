@@ -1,4 +1,5 @@
 import type { SeedWorld } from "../seed";
+import type { PlatformState } from "../state";
 import type { JsonRecord, Route } from "../types";
 import { bodyOf, fail, intOf, ok } from "./helpers";
 
@@ -63,6 +64,12 @@ export function carsOf(world: SeedWorld, userId: number | undefined): JsonRecord
     .map((car) => carRow(world, car));
 }
 
+/** A document number on the car row is the user's document: that open item is done. */
+function noteDocument(state: PlatformState, userId: number, body: Record<string, unknown>): void {
+  if (typeof body.user_doc_number !== "string" || !body.user_doc_number) return;
+  state.world.dependencies[userId] = { ...state.world.dependencies[userId], empty_user_doc: false };
+}
+
 export const carRoutes: Route[] = [
   {
     method: "POST",
@@ -83,6 +90,7 @@ export const carRoutes: Route[] = [
         for (const other of state.world.cars) if (other.user === car.user) other.is_default = false;
       }
       state.world.cars.push(car);
+      noteDocument(state, Number(car.user), body);
       return ok({ error: null, car: carRow(state.world, car) });
     },
   },
@@ -97,6 +105,7 @@ export const carRoutes: Route[] = [
       const problem = carProblem(state.world, body);
       if (problem) return ok({ error: problem });
       Object.assign(car, carOf(body), { id: car.id, user: car.user });
+      noteDocument(state, Number(car.user), body);
       return ok({ error: null, car: carRow(state.world, car) });
     },
   },

@@ -11,6 +11,7 @@ import { paymentRoutes } from "./payments";
 import { voucherRoutes } from "./vouchers";
 import { historyRoutes } from "./history";
 import { accountRoutes } from "./account";
+import { profileRoutes } from "./profile";
 
 export { LOCATION_PREFIX, handleStationLocations } from "./stationLocations";
 export { PROVIDER_PREFIX, handlePaymentProvider } from "./paymentProvider";
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...voucherRoutes,
   ...historyRoutes,
   ...accountRoutes,
+  ...profileRoutes,
 ];

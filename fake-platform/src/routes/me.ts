@@ -2,7 +2,7 @@ import { seedGraphs, stationsFor } from "../seed";
 import type { Json, JsonRecord, Route } from "../types";
 import { accountItemsOf, setAccountCheck } from "./account";
 import { carsOf } from "./car";
-import { bodyOf, fail, intOf, mayManage, ok, page } from "./helpers";
+import { fail, intOf, mayManage, ok, page } from "./helpers";
 
 const PERIODS = new Set([7, 28, 365]);
 
@@ -92,17 +92,6 @@ export const meRoutes: Route[] = [
     handle: (state, req) => {
       const results = carsOf(state.world, req.userId);
       return ok({ count: results.length, results });
-    },
-  },
-  {
-    method: "PUT",
-    pattern: /^me\/delete\/$/,
-    handle: (state, req) => {
-      const body = bodyOf(req.body);
-      if (body.message !== undefined && typeof body.message !== "string") return fail(400, "message must be a text");
-      state.users = state.users.filter((u) => u.id !== req.userId);
-      for (const [token, id] of state.sessions) if (id === req.userId) state.sessions.delete(token);
-      return ok({ error: null });
     },
   },
   {
