@@ -93,6 +93,8 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "credit-card-select", "Molecules/Credit Card Select"],
   ["molecules", "active-voucher-card", "Molecules/Active Voucher Card"],
   ["organisms", "activate-voucher-modal", "Organisms/Activate Voucher Modal"],
+  ["organisms", "edit-profile-form", "Organisms/Edit Profile Form"],
+  ["organisms", "edit-address-form", "Organisms/Edit Address Form"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

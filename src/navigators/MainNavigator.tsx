@@ -26,6 +26,8 @@ export default function MainNavigator() {
       <Stack.Screen name="EditStation" component={appScreens.EditStationScreen} />
       <Stack.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
       <Stack.Screen name="AddCostumerWalletCard" component={appScreens.AddCostumerWalletCardScreen} />
+      <Stack.Screen name="EditProfile" component={appScreens.EditProfileScreen} />
+      <Stack.Screen name="EditAddress" component={appScreens.EditAddressScreen} />
       <Stack.Screen name="VoucherDetails" component={appScreens.VoucherDetails} />
     </Stack.Navigator>
   );

@@ -78,6 +78,8 @@ export function ProfileStack() {
   return (
     <ProfileStackNavigator.Navigator initialRouteName="Profile" screenOptions={HIDDEN_HEADER}>
       <ProfileStackNavigator.Screen name="Profile" component={appScreens.UserProfileScreen} />
+      <ProfileStackNavigator.Screen name="EditProfile" component={appScreens.EditProfileScreen} />
+      <ProfileStackNavigator.Screen name="EditAddress" component={appScreens.EditAddressScreen} />
       <ProfileStackNavigator.Screen name="Recharges" component={RechargesStack} />
       <ProfileStackNavigator.Screen name="RechargePayment" component={appScreens.RechargePaymentScreen} />
       <ProfileStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />

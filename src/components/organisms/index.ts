@@ -15,3 +15,5 @@ export { default as RechargeHistorySection } from "./recharge-history-section";
 export { default as EditStationForm } from "./edit-station-form";
 export { default as ActivateVoucherModal } from "./activate-voucher-modal";
 export { default as FeaturedStationsTab } from "./featured-stations-tab";
+export { default as EditProfileForm } from "./edit-profile-form";
+export { default as EditAddressForm } from "./edit-address-form";

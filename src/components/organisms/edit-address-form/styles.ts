@@ -1,0 +1,8 @@
+import { StyleSheet } from "react-native";
+
+import { Mixins } from "../../../theme";
+
+export default StyleSheet.create({
+  intro: { marginBottom: Mixins.scaleSize(16) },
+  send: { marginTop: Mixins.scaleSize(24), marginBottom: Mixins.scaleSize(24) },
+});

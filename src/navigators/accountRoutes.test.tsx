@@ -1,0 +1,70 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import type { NavigationState, ParamListBase, PartialState } from "@react-navigation/native";
+import { act, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { createAppStore } from "../store";
+import MainNavigator from "./MainNavigator";
+
+// the screens stand in by name: the routes and the stacks that hold them are what is tested here
+jest.mock("../screens/stations", () => {
+  const { Text } = require("react-native");
+  return { __esModule: true, default: () => <Text>stations-screen</Text> };
+});
+for (const [path, name] of [
+  ["../screens/user-profile", "profile"],
+  ["../screens/edit-profile", "edit-profile"],
+  ["../screens/edit-address", "edit-address"],
+]) {
+  jest.doMock(path, () => {
+    const { Text } = require("react-native");
+    return { __esModule: true, default: () => <Text>{`${name} screen`}</Text> };
+  });
+}
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused routes, from the root stack inwards. */
+function focusedPath(state: State | undefined): string[] {
+  if (!state?.routes?.length) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...focusedPath(route.state as State | undefined)];
+}
+
+function renderMain() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+const inProfileTab = (route: string) => ["Stations", { screen: "Profile", params: { screen: route } }] as const;
+
+describe("the account routes", () => {
+  it.each([
+    ["EditProfile", "edit-profile"],
+    ["EditAddress", "edit-address"],
+  ])("the root stack holds %s", async (route, shown) => {
+    const ref = renderMain();
+    await screen.findByText("stations-screen");
+    act(() => ref.navigate(route));
+    expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
+    expect(focusedPath(ref.getRootState())).toEqual([route]);
+  });
+
+  it.each([
+    ["EditProfile", "edit-profile"],
+    ["EditAddress", "edit-address"],
+  ])("the profile tab's stack holds %s", async (route, shown) => {
+    const ref = renderMain();
+    await screen.findByText("stations-screen");
+    act(() => ref.navigate(...inProfileTab(route)));
+    expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
+    expect(focusedPath(ref.getRootState())).toEqual(["Stations", "Profile", route]);
+  });
+});
