@@ -56,11 +56,11 @@ export function seedUsers(): SeedUser[] {
     },
     {
       // nothing pending: the account that may be deleted
-      id: 3,
+      id: 30,
       email: "sem.pendencias@zuvo.test",
       password: "zuvo-demo-3",
       record: {
-        id: 3,
+        id: 30,
         uuid: "c3a9f2d4-7b1e-4f60-a2c8-3d5e9f1b6a03",
         name: "Caio Sem Pendências",
         email: "sem.pendencias@zuvo.test",
@@ -92,7 +92,7 @@ export function seedVersionVerdict(): JsonRecord {
 /** Seeded user ids, for readers of the data below. */
 export const DRIVER_ID = 1;
 export const OWNER_ID = 2;
-export const FREE_USER_ID = 3;
+export const FREE_USER_ID = 30;
 
 export type AccessStatus = "ACCEPTED" | "PENDING" | "DENIED" | "REMOVE";
 

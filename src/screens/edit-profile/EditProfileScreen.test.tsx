@@ -13,7 +13,7 @@ import EditProfileScreen from ".";
 
 const DRIVER = 1;
 const OWNER = 2;
-const FREE = 3;
+const FREE = 30;
 const platform = appPlatformFor(DRIVER);
 const Stack = createStackNavigator();
 
