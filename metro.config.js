@@ -7,12 +7,32 @@ if (process.env.METRO_CACHE_DIR) {
   const { FileStore } = require("metro-cache");
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
-// the start-up benchmark's build without the catalogue, to know what the catalogue costs at start
-if (process.env.ZUVO_BENCH_WITHOUT_CATALOGUE === "1") {
-  const stub = path.join(__dirname, "bench", "catalogueStub.tsx");
-  config.resolver.resolveRequest = (context, name, platform) =>
-    name === "./catalogue" && context.originModulePath === path.join(__dirname, "index.ts")
-      ? { type: "sourceFile", filePath: stub }
-      : context.resolveRequest(context, name, platform);
-}
+
+const CATALOGUE_FRAMEWORK = path.join(__dirname, "node_modules", "@storybook", "react-native") + path.sep;
+const DEFERRED_UI = path.join(__dirname, "catalogue", "deferredUI.tsx");
+const CATALOGUE_STUB = path.join(__dirname, "bench", "catalogueStub.tsx");
+const withoutCatalogue = process.env.ZUVO_BENCH_WITHOUT_CATALOGUE === "1";
+
+config.resolver.resolveRequest = (context, name, platform) => {
+  // The catalogue framework requires its on-device interface, with its gestures and animation engine,
+  // wherever it is configured, though it draws it only without a CustomUIComponent: the catalogue
+  // hands it one, and the framework's own require gets the same deferred interface.
+  if (name === "@storybook/react-native-ui" && context.originModulePath.startsWith(CATALOGUE_FRAMEWORK)) {
+    return { type: "sourceFile", filePath: DEFERRED_UI };
+  }
+  // the start-up benchmark's build without the catalogue, to know what the catalogue costs at start
+  if (withoutCatalogue && name === "./catalogue" && context.originModulePath === path.join(__dirname, "index.ts")) {
+    return { type: "sourceFile", filePath: CATALOGUE_STUB };
+  }
+  return context.resolveRequest(context, name, platform);
+};
+
+// The catalogue framework's modules are evaluated when first used rather than when the catalogue is
+// configured at start: most of them serve a catalogue drawn on screen. Metro takes the files to leave
+// alone as a block list; every file outside the framework's packages is on it.
+const CATALOGUE_FRAMEWORK_FILE = /[\\/]node_modules[\\/](storybook|@storybook)[\\/]/;
+const outsideCatalogueFramework = new Proxy({}, { has: (_none, file) => !CATALOGUE_FRAMEWORK_FILE.test(String(file)) });
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: outsideCatalogueFramework } },
+});
 module.exports = config;

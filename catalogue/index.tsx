@@ -1,15 +1,15 @@
 import "./catalogueAddons";
 
 import { start, updateView } from "@storybook/react-native";
-import type { Params } from "@storybook/react-native";
 import * as SplashScreen from "expo-splash-screen";
-import { Suspense, lazy, useEffect, useState } from "react";
-import { ActivityIndicator, AppRegistry, StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { AppRegistry } from "react-native";
 
 import { appManifest } from "../src/appManifest";
 import { loadKitFonts } from "../src/components/atoms/base-text/fonts";
 import { logger } from "../src/utils/logger";
 import { catalogueStorage } from "./catalogueStorage";
+import { CatalogueLoading, FullUI } from "./deferredUI";
 import type * as StoryLoaderModule from "./storyLoader";
 import type { StoryModule } from "./storyLoader";
 
@@ -45,18 +45,7 @@ const storyEntries = [
 // the framework's own React annotations come with the stories, when the catalogue is drawn
 const view = start({ annotations: [], storyEntries });
 
-type CatalogueUI = NonNullable<Params["CustomUIComponent"]>;
-
-// the framework's own on-device interface, fetched with the stories: its gestures and animation
-// engine are nothing an app build needs at start
-const FullUI = lazy(() => import("@storybook/react-native-ui").then((ui) => ({ default: ui.FullUI })));
-const DeferredUI: CatalogueUI = (props) => (
-  <Suspense fallback={<Loading />}>
-    <FullUI {...props} />
-  </Suspense>
-);
-
-const CatalogueView = view.getStorybookUI({ storage: catalogueStorage(), CustomUIComponent: DeferredUI });
+const CatalogueView = view.getStorybookUI({ storage: catalogueStorage(), CustomUIComponent: FullUI });
 
 let storiesLoaded: Promise<void> | undefined;
 
@@ -90,17 +79,7 @@ export default function CatalogueRoot() {
       mounted = false;
     };
   }, []);
-  return storiesReady ? <CatalogueView /> : <Loading />;
+  return storiesReady ? <CatalogueView /> : <CatalogueLoading />;
 }
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ loading: { flex: 1, alignItems: "center", justifyContent: "center" } });
 
 AppRegistry.registerComponent(appManifest.name, () => CatalogueRoot);
