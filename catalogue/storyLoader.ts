@@ -95,6 +95,7 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["organisms", "activate-voucher-modal", "Organisms/Activate Voucher Modal"],
   ["organisms", "edit-profile-form", "Organisms/Edit Profile Form"],
   ["organisms", "edit-address-form", "Organisms/Edit Address Form"],
+  ["molecules", "start-recharge-modal", "Molecules/Start Recharge Modal"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

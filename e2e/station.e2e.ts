@@ -1,20 +1,31 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-import type { BrowserContextOptions, Page, WebSocketRoute } from "playwright-core";
+import type { BrowserContextOptions, Locator, Page, WebSocketRoute } from "playwright-core";
 import { WebSocket } from "ws";
 
 import { seedUsers } from "../fake-platform";
 import { openPage } from "./support/browser";
-import { WINDOW_SIZES, closePagesAfterEach, control, recorded, serveWebExport, signIn } from "./support/web";
+import {
+  WINDOW_SIZES,
+  closePagesAfterEach,
+  control,
+  recorded,
+  serveWebExport,
+  signIn,
+  untilStill,
+} from "./support/web";
 
 // The station screen as a driver and an owner meet it: opened from the map's card, a list row and
-// a station link; live connector status, the favourite heart, the owner's edit and the access request.
+// a station link; live connector status, the favourite heart, the owner's edit, the access request,
+// and the start of a charge through the wizard.
 const ARTIFACTS = join(__dirname, "artifacts", "station");
 const UI_TIMEOUT = { timeout: 30000 };
 const [DRIVER, OWNER] = seedUsers();
 const LINK_HOST = "https://zuvo.localhost";
 const STATION_4_UUID = "0d5a1c3e-7b2f-4e10-9a6c-000000000004";
+// where station 1 stands
+const STATION_1 = { latitude: -27.5966, longitude: -48.5177 };
 
 const web = serveWebExport("app");
 
@@ -80,6 +91,11 @@ function relaySocket(page: WebSocketRoute): void {
 
 const connectorStatus = (page: Page, connectorId: number) =>
   page.getByTestId(`connector-${connectorId}-status`).innerText();
+const connectorStatusSoon = (page: Page, connectorId: number, text: string) =>
+  poll(
+    () => connectorStatus(page, connectorId),
+    (now) => now.startsWith(text),
+  );
 
 describe.each(WINDOW_SIZES)("in a %s window", (size, viewport) => {
   const keep = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}-${size}.png`) });
@@ -173,6 +189,77 @@ describe.each(WINDOW_SIZES)("in a %s window", (size, viewport) => {
     await page.getByTestId("station-name").getByText("Garagem Trindade").waitFor(UI_TIMEOUT);
     await page.getByText("07h30 até 21h15").waitFor(UI_TIMEOUT);
     await keep(page, "edited-after-reload");
+  });
+
+  /** Station 1 from the list, with the driver beside it, and its wizard opened. */
+  async function openWizard(): Promise<{ page: Page; wizard: Locator }> {
+    // the driver's open payments would stop the start first
+    await control(web.double, "seed", { dependencies: [{ id: DRIVER.id, count_open_payments: 0 }] });
+    const page = await signedIn(viewport, DRIVER, { geolocation: STATION_1, permissions: ["geolocation"] });
+    await openFromList(page, 1);
+    await page.getByTestId("station-screen").getByText("0 km de distância de você").waitFor(UI_TIMEOUT);
+    await page.getByTestId("recharge-button").click();
+    const wizard = page.getByTestId("start-recharge-modal");
+    await wizard.getByText("Qual conector irá utilizar?").waitFor(UI_TIMEOUT);
+    await untilStill(page, wizard);
+    return { page, wizard };
+  }
+  const button = (wizard: Locator, name: RegExp) => wizard.getByRole("button", { name });
+
+  /** The card type, then the card step with its cards, and the given card chosen. */
+  async function chooseCard(wizard: Locator, digits: string): Promise<void> {
+    await button(wizard, /^forma de pagamento$/i).click();
+    await wizard.getByText("Cartão de Crédito", { exact: true }).click();
+    await button(wizard, /^seleçao de cartão$/i).click();
+    await wizard.getByText(`Cartão ${digits}`, { exact: true }).click();
+  }
+
+  it("a driver starts a charge paid by a stored card and follows it in the live sheet", async () => {
+    const { page, wizard } = await openWizard();
+    // the driver's car makes 6.5 km per kWh
+    await wizard.getByText("100 kWh | 650 km | R$ 192", { exact: true }).waitFor(UI_TIMEOUT);
+    await keep(page, "wizard-connector");
+    await button(wizard, /^forma de pagamento$/i).click();
+    await wizard.getByText("Carteira ( R$ 130,02 )", { exact: true }).waitFor(UI_TIMEOUT);
+    await keep(page, "wizard-payment-type");
+    await wizard.getByText("Cartão de Crédito", { exact: true }).click();
+    await button(wizard, /^seleçao de cartão$/i).click();
+    await wizard.getByText("Cartão 6351", { exact: true }).waitFor(UI_TIMEOUT);
+    await keep(page, "wizard-card");
+    await button(wizard, /^iniciar recarga$/i).click();
+
+    // the stations screen below holds a sheet of its own
+    const sheet = page.getByTestId("recharge-sheet").last();
+    await sheet.waitFor(UI_TIMEOUT);
+    const starts = (await recorded(web.double)).filter((e) => e.title === "station:connector:start_transaction");
+    expect(starts.map((e) => e.body)).toEqual([
+      expect.objectContaining({ connector_id: 11, payment_type: "MERCADO_PAGO_CARD", payment_external_id: "7001" }),
+    ]);
+    expect(await connectorStatusSoon(page, 11, "Carregando")).toBe("Carregando");
+    await control(web.double, "meter");
+    await sheet
+      .getByText(/^00h0\d$/)
+      .first()
+      .waitFor(UI_TIMEOUT);
+    // no loader stays once the chain has ended
+    await page.getByText("Validando pagamento").waitFor({ state: "detached", ...UI_TIMEOUT });
+    await untilStill(page, sheet);
+    await keep(page, "charge-started");
+  });
+
+  it("a refused pre-payment shows its code, and no charge starts", async () => {
+    const { page, wizard } = await openWizard();
+    await chooseCard(wizard, "5682");
+    await button(wizard, /^iniciar recarga$/i).click();
+    const refusal = page.getByText("PG007 - Não autorizado", { exact: true });
+    await refusal.waitFor(UI_TIMEOUT);
+    await untilStill(page, refusal);
+    await page.getByText("Validando pagamento").waitFor({ state: "detached", ...UI_TIMEOUT });
+    await keep(page, "pre-payment-refused");
+    const entries = await recorded(web.double);
+    expect(entries.filter((e) => e.path === "payment/pre/")).toHaveLength(1);
+    expect(entries.filter((e) => e.title === "station:connector:start_transaction")).toEqual([]);
+    expect(await page.getByTestId("recharge-sheet").count()).toBe(0);
   });
 
   it("a driver asks for access to a private station and sees the request pending", async () => {

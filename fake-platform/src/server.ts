@@ -21,7 +21,7 @@ import { INVOICE_PREFIX } from "./seed";
 import { attachSocket } from "./socket";
 import { PlatformState } from "./state";
 import { serveStatic } from "./static";
-import type { Fault, RestReply, SocketFrame } from "./types";
+import type { Fault, RestReply, SocketFrame, JsonRecord } from "./types";
 
 export type PlatformDouble = {
   state: PlatformState;
@@ -130,6 +130,14 @@ async function handleControl(state: PlatformState, req: IncomingMessage, res: Se
             if (typeof patch.id === "number" && typeof done === "boolean")
               setAccountCheck(state, patch.id, check, done);
           }
+        }
+      }
+      // { dependencies: [{ id, count_open_payments, ... }] }: a user's open account items, as station records carry them
+      if (Array.isArray(body.dependencies)) {
+        for (const patch of body.dependencies as JsonRecord[]) {
+          if (typeof patch.id !== "number") continue;
+          const { id, ...items } = patch;
+          state.world.dependencies[id] = { ...state.world.dependencies[id], ...items };
         }
       }
       return send(res, { status: 200, body: { ok: true } });

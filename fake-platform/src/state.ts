@@ -70,10 +70,15 @@ export class PlatformState {
   }
 
   faultFor(match: { path?: string; title?: string }): Fault | undefined {
-    return this.faults.find(
+    const fault = this.faults.find(
       (f) =>
         (match.path !== undefined && f.path === match.path) || (match.title !== undefined && f.title === match.title),
     );
+    if (fault?.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
+    return fault;
   }
 
   record(entry: Omit<RecordedRequest, "at">): void {

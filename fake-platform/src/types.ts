@@ -54,6 +54,8 @@ export type Fault = {
   refuseToken?: boolean;
   /** The socket connection is dropped when the frame arrives. */
   dropSocket?: boolean;
+  /** So many matching requests pass untouched before the fault acts (a chain's second call fails). */
+  skip?: number;
 };
 
 export type RecordedRequest = {

@@ -75,6 +75,7 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["molecules", "the owner's tools", "AccessRequestCard"],
   ["organisms", "the owner's tools", "FeaturedStationsTab"],
   ["organisms", "the profile and address editing", "EditProfileForm EditAddressForm"],
+  ["molecules", "the start of a charge", "StartRechargeModal"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

@@ -19,6 +19,8 @@ const KEYLESS_TEXTS = [
   "Ociosidade",
   // a stored card's row: the word with its blank before the digits
   "Cartão ",
+  "Voucher habilitado",
+  "Selecione o Cartão",
 ];
 
 const SRC = join(__dirname, "..");

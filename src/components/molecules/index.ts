@@ -58,3 +58,4 @@ export { default as CostumerWalletAdd } from "./costumer-wallet-add";
 export { default as CreditCardSelect } from "./credit-card-select";
 export { default as ActiveVoucherCard } from "./active-voucher-card";
 export { default as AccessRequestCard } from "./access-request-card";
+export { default as StartRechargeModal } from "./start-recharge-modal";

@@ -4,52 +4,24 @@ import BaseText from "../../components/atoms/base-text";
 import AlertModal from "../../components/molecules/alert-modal";
 import NoAllowed from "../../components/molecules/no-allowed";
 import OverlayModal from "../../components/molecules/overlay-modal";
+import StartRechargeModal from "../../components/molecules/start-recharge-modal";
+import type { StartRechargeModalProps, UsableConnectorEntry } from "../../components/molecules/start-recharge-modal";
 import type { HelpRow } from "../../constants";
 import { t } from "../../i18n";
-import type { SendMessage } from "../../services/socketTitles";
-import type { VoucherRecord, WalletCard, WalletTotalizer } from "../../store/paymentRecords";
-import type { ConnectorSummary } from "../../utils/station/connectors";
-import type { ConnectorRecord, StationRecord } from "../../utils/normalizers/types";
+import type { ConnectorRecord } from "../../utils/normalizers/types";
 import type { StationAlert } from "./stationRules";
 import styles from "./styles";
 
-type UsableConnector = ConnectorSummary & { id: string };
-
-/**
- * What the start wizard takes, and what the start operation bound to the screen reads and drives
- * (the station, the voucher, the socket, the wizard, the validating-payment dialog and the alert).
- */
-export type StartWizardInputs = {
-  visible: boolean;
-  onClose: () => void;
-  connectors: Record<string, ConnectorRecord>;
-  filteredConnectors: UsableConnector[];
-  paymentChargeTypeIncome: unknown;
-  moneyPerTransactionIncome: unknown;
-  moneyCoinHumanReadable: unknown;
-  paymentTypesSet: { payment_type?: unknown }[];
-  walletDepositsTotalizer: WalletTotalizer | null;
-  hasPayment: unknown;
-  userId: unknown;
-  creditCards: WalletCard[];
-  isLoading: boolean;
-  selectedVoucher: VoucherRecord | null;
-  stationId: unknown;
-  station: StationRecord | undefined;
-  sendMessage: SendMessage;
-  setValidatingPayment: (validating: boolean) => void;
-  showStationAlert: (alert: StationAlert) => void;
-  clearVoucher: () => void;
-};
+/** What the start wizard takes; the screen binds the start operation to itself. */
+export type StartWizardInputs = StartRechargeModalProps & { visible: boolean; onClose: () => void };
 
 /** What the reserve dialog takes. */
 export type ReserveInputs = {
   visible: boolean;
   onClose: () => void;
   connectors: Record<string, ConnectorRecord>;
-  filteredConnectors: UsableConnector[];
+  filteredConnectors: UsableConnectorEntry[];
   userId: unknown;
-  sendMessage: SendMessage;
 };
 
 export type ShownAlert = StationAlert & { visible: boolean };
@@ -74,9 +46,8 @@ type Props = {
 };
 
 /**
- * The station screen's dialogs. The start wizard (`StartRechargeModal` with `startWizard`, while
- * start is allowed) and the reserve dialog (`ReserveModal` with `reserve`) come with the start of a
- * charge, next to the no-permission notice below; until then their visible flags open nothing.
+ * The station screen's dialogs. The start wizard, or the no-permission notice in its place, and
+ * the reserve dialog exist only while the station has a connector the user may take.
  */
 export function StationDialogs({
   alert,
@@ -92,6 +63,7 @@ export function StationDialogs({
 }: Props) {
   return (
     <>
+      {hasUsableConnector && startAllowed ? <StartRechargeModal {...startWizard} /> : null}
       {hasUsableConnector && !startAllowed ? (
         <NoAllowed
           type="modal"

@@ -4,7 +4,8 @@ import type { ComponentProps, ComponentType } from "react";
 import { Alert } from "react-native";
 
 import { DEV_API_KEY, DRIVER_ID, stationFor } from "../../../fake-platform/src/seed";
-import type { JsonRecord } from "../../../fake-platform/src/types";
+import { paymentsOf } from "../../../fake-platform/src/payments/book";
+import type { Fault, JsonRecord } from "../../../fake-platform/src/types";
 import { startAppPlatform } from "../../../test/mocks/platformDouble";
 import type { AppPlatform } from "../../../test/mocks/platformDouble";
 import { renderWithProviders } from "../../../test/renderWithProviders";
@@ -71,7 +72,14 @@ const Stack = createStackNavigator();
 const Probe = ({ route }: { route: { name: string; params?: unknown } }) => (
   <BaseText>{`tela ${route.name} ${JSON.stringify(route.params ?? {})}`}</BaseText>
 );
-const PROBES = ["ContactUs", "Recharges", "OwnerStationStatistics", "AddCarStation", "EditProfile"];
+const PROBES = [
+  "ContactUs",
+  "Recharges",
+  "OwnerStationStatistics",
+  "AddCarStation",
+  "EditProfile",
+  "AddCostumerWalletCard",
+];
 
 function renderStation({
   stationId = 1,
@@ -390,5 +398,169 @@ describe("the favourite heart", () => {
     expect(platform.rest().map((r) => r.path)).toEqual(
       expect.arrayContaining(["stations/1/favorite/", "stations/1/disfavor/"]),
     );
+  });
+});
+
+describe("the start of a charge", () => {
+  const START = "station:connector:start_transaction";
+  const book = () => paymentsOf(platform.double.state);
+  const startFrames = (sendMessage: jest.Mock) =>
+    sendMessage.mock.calls.map(([frame]) => frame).filter((frame) => frame.title === START);
+  const tokenRequests = () => platform.rest().filter((r) => r.path?.startsWith("/v1/card_tokens/"));
+  let store: AppStore | undefined;
+
+  afterEach(() => {
+    // the start's time-out is the station's to end: none runs past a test
+    const timer = store?.getState().transaction.transaction?.timer;
+    if (timer) clearTimeout(timer);
+    store = undefined;
+  });
+
+  async function openNear(patch: JsonRecord = {}) {
+    const station = serverStation(1, { count_open_payments: 0, ...patch });
+    const view = await openStation({ station, region: northOf(station, 0) });
+    store = view.store;
+    fireEvent.press(startButton());
+    await screen.findByText("Qual conector irá utilizar?");
+    return view;
+  }
+  const press = (text: string) => fireEvent.press(screen.getByText(text));
+  const confirm = () =>
+    fireEvent.press(screen.getAllByRole("button").filter((button) => within(button).queryByText("Iniciar recarga"))[0]);
+  /** To the card step; the cards' late arrival takes the wizard back to its start, so this goes on from there. */
+  async function toCardStep(card?: string) {
+    await waitFor(() => {
+      for (const text of ["Forma de pagamento", "Cartão de Crédito", "Seleçao de Cartão"]) {
+        const button = screen.queryByText(text);
+        if (button) fireEvent.press(button);
+      }
+      expect(screen.getByText(card ?? "Novo Cartão")).toBeTruthy();
+    });
+  }
+  async function payByCard(digits: string) {
+    await toCardStep(`Cartão ${digits}`);
+    press(`Cartão ${digits}`);
+    confirm();
+  }
+
+  it("by card: two tokens of the card, an authorised pre-payment, then the start with the second token", async () => {
+    // the pre-payment takes a while: the validation dialog stands meanwhile
+    platform.double.state.faults.push({ path: "payment/pre/", delayMs: 200 });
+    const { sendMessage } = await openNear();
+    await payByCard("6351");
+    expect(await screen.findByText("Validando pagamento")).toBeTruthy();
+    expect(screen.queryByText("Qual conector irá utilizar?")).toBeNull();
+    await waitFor(() => expect(startFrames(sendMessage)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText("Validando pagamento")).toBeNull());
+
+    expect(tokenRequests().map((r) => r.body)).toEqual([
+      { card_id: 1, security_code: "123" },
+      { card_id: 1, security_code: "123" },
+    ]);
+    const [prepayment] = book().prepayments;
+    const unused = [...book().tokens.values()].filter((t) => !t.used);
+    expect(unused).toHaveLength(1);
+    expect(startFrames(sendMessage)[0]).toMatchObject({
+      connector_id: 11,
+      kWh_target: 100,
+      km_kWh: 6,
+      payment_type: "MERCADO_PAGO_CARD",
+      payment_external_id: String(prepayment.id),
+      payment_external_token: unused[0].id,
+    });
+    expect(platform.rest().map((r) => r.path)).not.toContain("stations/1/favorite/");
+    expect(store?.getState().transaction.transaction).toMatchObject({ loading: true, connectorId: 11 });
+  });
+
+  it.each<[string, string, Fault | undefined, string]>([
+    ["a refused pre-payment", "5682", undefined, "PG007 - Não autorizado"],
+    [
+      "a failed pre-payment, with the server's text",
+      "6351",
+      { path: "payment/pre/", status: 402 },
+      "PG008 - fault 402",
+    ],
+    [
+      "a failed first token",
+      "6351",
+      { path: "/v1/card_tokens/", status: 500 },
+      "PG009 - Problema ao tentar tokenizar o cartão",
+    ],
+    [
+      "a failed second token",
+      "6351",
+      { path: "/v1/card_tokens/", status: 500, skip: 1 },
+      "PG006 - Problema ao tentar tokenizar o cartão.",
+    ],
+    ["a code that does not decipher", "6351", undefined, "PG010 - Problema ao tentar tokenizar o cartão"],
+  ])("%s stops the chain with its alert, no loader and no start", async (_case, digits, fault, message) => {
+    if (fault) platform.double.state.faults.push(fault);
+    if (message.startsWith("PG010")) book().cards[0].securityCodeField = "AAAA 00112233445566778899aabbccddeeff";
+    const { sendMessage } = await openNear();
+    await payByCard(digits);
+    expect(await screen.findByText(message)).toBeTruthy();
+    // the alert's title, beside the station's own "Pagamento"
+    expect(screen.getAllByText("Pagamento")).toHaveLength(2);
+    expect(screen.getByText("Fale conosco")).toBeTruthy();
+    expect(screen.queryByText("Validando pagamento")).toBeNull();
+    expect(startFrames(sendMessage)).toEqual([]);
+    expect(store?.getState().transaction.transaction).toBeUndefined();
+  });
+
+  it("a card without its stored code: the start's alert, with the wizard still open", async () => {
+    book().cards[0].securityCodeField = "";
+    const { sendMessage } = await openNear();
+    await payByCard("6351");
+    expect(await screen.findByText("Problema ao tentar iniciar recarga. Tente novamente mais tarde.")).toBeTruthy();
+    expect(screen.getByText("Iniciar Recarga")).toBeTruthy();
+    expect(screen.getByText("Cartão 6351")).toBeTruthy();
+    expect(tokenRequests()).toEqual([]);
+    expect(startFrames(sendMessage)).toEqual([]);
+  });
+
+  it.each<[string, JsonRecord, string | null]>([
+    ["the wallet", {}, "WALLET"],
+    ["a station without payment", { has_payment: false }, null],
+  ])("%s starts at once, with the selected voucher, and makes the station a favourite", async (_case, patch, type) => {
+    const VOUCHER = { voucher_pk: 1, code: "BEMVINDO10", kind: "PERCENT_RECHARGE", kind_value: 10 };
+    const station = serverStation(1, { count_open_payments: 0, ...patch });
+    const view = await openStation({ station, region: northOf(station, 0), vouchers: [VOUCHER] });
+    store = view.store;
+    if (type) {
+      fireEvent.press(screen.getByText("BEMVINDO10"));
+      await waitFor(() => expect(platform.rest().map((r) => r.path)).toContain("vouchers/activation"));
+      await act(async () => undefined);
+    }
+    fireEvent.press(startButton());
+    await screen.findByText("Qual conector irá utilizar?");
+    if (type) {
+      press("Forma de pagamento");
+      press("Carteira ( R$ 130,02 )");
+    }
+    confirm();
+    expect(startFrames(view.sendMessage)).toEqual([
+      expect.objectContaining({
+        payment_type: type,
+        payment_external_id: null,
+        payment_external_token: null,
+        voucher_code: type ? "BEMVINDO10" : undefined,
+      }),
+    ]);
+    await waitFor(() => expect(platform.rest().map((r) => r.path)).toContain("stations/1/favorite/"));
+    expect(screen.queryByText("Qual conector irá utilizar?")).toBeNull();
+    if (type) {
+      const selectedVouchers = screen
+        .queryAllByRole("button", { selected: true })
+        .filter((button) => within(button).queryByText("BEMVINDO10"));
+      expect(selectedVouchers).toHaveLength(0);
+    }
+  });
+
+  it("'Novo Cartão' closes the wizard and opens the add-card screen", async () => {
+    book().cards.splice(0);
+    await openNear();
+    await toCardStep();
+    press("Novo Cartão");
+    expect(await screen.findByText("tela AddCostumerWalletCard {}")).toBeTruthy();
   });
 });

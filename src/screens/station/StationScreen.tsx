@@ -31,6 +31,7 @@ import { offeredPaymentTypes, showsBottomArea, voucherEntries } from "./stationR
 import type { PendingItem } from "./stationRules";
 import styles from "./styles";
 import { useStartControls } from "./useStartControls";
+import { useStartRecharge } from "./useStartRecharge";
 import { useStationRecord } from "./useStationRecord";
 import { useStationRequests } from "./useStationRequests";
 import { useVoucherSelection } from "./useVoucherSelection";
@@ -136,15 +137,36 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
   });
 
   const connectors = useMemo(() => record?.connectors ?? {}, [record?.connectors]);
+  const { openStartRecharge } = controls;
+  const hideWizard = useCallback(() => openStartRecharge(false), [openStartRecharge]);
+  const handleStartRecharge = useStartRecharge({
+    station: record,
+    selectedVoucher,
+    sendMessage,
+    hideWizard,
+    setValidatingPayment: controls.setValidatingPayment,
+    showStationAlert: controls.showAlert,
+    clearVoucher,
+  });
+  const handleNewCard = useCallback(() => {
+    hideWizard();
+    navigation.navigate("AddCostumerWalletCard");
+  }, [hideWizard, navigation]);
+  const paymentTypesSet = useMemo(
+    () => offeredPaymentTypes(record?.paymentTypesSet, requests.hideCard),
+    [record?.paymentTypesSet, requests.hideCard],
+  );
   const startWizard: StartWizardInputs = {
     visible: controls.wizardVisible,
-    onClose: () => controls.openStartRecharge(false),
+    onClose: hideWizard,
     connectors,
     filteredConnectors: usable,
+    handleStartRecharge,
+    handleNewCard,
     paymentChargeTypeIncome: record?.paymentChargeTypeIncome,
     moneyPerTransactionIncome: record?.moneyPerTransactionIncome,
     moneyCoinHumanReadable: record?.moneyCoinHumanReadable,
-    paymentTypesSet: offeredPaymentTypes(record?.paymentTypesSet, requests.hideCard),
+    paymentTypesSet,
     walletDepositsTotalizer: requests.walletTotalizer,
     hasPayment: record?.hasPayment,
     userId,
@@ -152,11 +174,6 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
     isLoading: controls.validatingPayment,
     selectedVoucher,
     stationId,
-    station: record,
-    sendMessage,
-    setValidatingPayment: controls.setValidatingPayment,
-    showStationAlert: controls.showAlert,
-    clearVoucher,
   };
   const reserve: ReserveInputs = {
     visible: controls.reserveVisible,
@@ -164,7 +181,6 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
     connectors,
     filteredConnectors: usable,
     userId,
-    sendMessage,
   };
 
   return (
@@ -223,7 +239,7 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
           <RechargeBar
             hasReservation={Boolean(record?.hasReservation)}
             onReserve={controls.openReserve}
-            onStart={() => controls.openStartRecharge(true)}
+            onStart={() => openStartRecharge(true)}
           />
         </View>
       ) : null}
