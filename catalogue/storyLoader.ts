@@ -36,7 +36,7 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "stations-map", "Organisms/Stations Map"],
   ["molecules", "tab-content", "Molecules/Tab Content"],
   ["molecules", "tab", "Molecules/Tab"],
-  ["organisms", "access-request-list", "Organisms/"],
+  ["organisms", "access-request-list", "Organisms/Access Request List"],
   ["organisms", "stations-action-button", "Organisms/Stations Action button"],
   ["organisms", "stations-viewer", "Organisms/Stations Viewer"],
   // the kit's own components without a place above, so that a browser can see them too

@@ -3,19 +3,43 @@ import { join } from "node:path";
 
 import type { Page } from "playwright-core";
 
-import { seedUsers } from "../fake-platform/src/seed";
+import { MANAGER_ID, OWNER_ID, seedUsers } from "../fake-platform/src/seed";
 import { openPage } from "./support/browser";
-import { closePagesAfterEach, recorded, serveWebExport, signIn, untilStill, WINDOW_SIZES } from "./support/web";
+import {
+  closePagesAfterEach,
+  insideWindow,
+  recorded,
+  scrollToEnd,
+  serveWebExport,
+  signIn,
+  untilStill,
+  WINDOW_SIZES,
+} from "./support/web";
 import type { Viewport } from "./support/web";
 
 const web = serveWebExport("app");
 const ARTIFACTS = join(__dirname, "artifacts", "owner-tools");
 const UI_TIMEOUT = { timeout: 30000 };
-const OWNER = seedUsers()[1];
+const users = seedUsers();
+const OWNER = users.find((u) => u.id === OWNER_ID)!;
+const MANAGER = users.find((u) => u.id === MANAGER_ID)!;
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 beforeEach(() => web.double.state.reset());
 closePagesAfterEach(web);
+
+/** Opens an owned station from the favourites and its allowed users from the station's menu. */
+async function openAllowedUsers(page: Page, stationId: number) {
+  const featured = page.getByTestId("featured-stations");
+  await featured.getByText("Minhas estações", { exact: true }).click();
+  await featured.getByTestId(`station-item-${stationId}`).click();
+  await page.getByTestId("station-screen").waitFor(UI_TIMEOUT);
+  await page.getByTestId("station-back-bar").getByRole("button").last().click();
+  await page.getByText("Usuários com acesso", { exact: true }).click();
+  const screen = page.getByTestId("allowed-users-screen");
+  await screen.getByTestId("allowed-user-card").first().waitFor(UI_TIMEOUT);
+  return screen;
+}
 
 /** Signs a seeded user in and opens the favourites from the floating button, as on Android. */
 async function openFavorites(viewport: Viewport, email?: string, password?: string): Promise<Page> {
@@ -73,5 +97,66 @@ describe.each(WINDOW_SIZES)("the favourites and the owner's tools at the %s size
 
     await page.getByText("Solicitações de acesso", { exact: true }).locator("..").getByTestId("button").first().click();
     await featured.getByTestId("access-requests-count").getByText("1", { exact: true }).waitFor(UI_TIMEOUT);
+
+    // the accepted user is now among those allowed on the station
+    const allowed = await openAllowedUsers(page, 2);
+    await allowed.getByTestId("allowed-user-card").filter({ hasText: "Carlos Souza" }).waitFor(UI_TIMEOUT);
+    await keep(page, "6-allowed-after-accepting");
+  });
+
+  it("a manager scrolls the allowed users through their three pages, keeping the first", async () => {
+    const page = await openFavorites(viewport, MANAGER.email, MANAGER.password);
+    const allowed = await openAllowedUsers(page, 7);
+    const cards = allowed.getByTestId("allowed-user-card");
+    await cards.nth(9).waitFor(UI_TIMEOUT);
+    await allowed.getByText("+ Proprietário", { exact: true }).waitFor(UI_TIMEOUT);
+    await keep(page, "7-allowed-first-page");
+    const list = allowed.getByTestId("allowed-users-list");
+    for (const [shown, last] of [
+      [20, "Vitor Farias"],
+      [24, "Zeca Batista"],
+    ] as const) {
+      await scrollToEnd(page, list, cards.last(), viewport);
+      await cards.nth(shown - 1).waitFor(UI_TIMEOUT);
+      await allowed.getByText(last, { exact: true }).waitFor(UI_TIMEOUT);
+    }
+    await scrollToEnd(page, list, cards.last(), viewport);
+    expect(await insideWindow(cards.last(), viewport)).toBe(true);
+    expect(await cards.count()).toBe(24);
+    // the first page is still there above
+    expect(await allowed.getByText("Aline Barros", { exact: true }).count()).toBe(1);
+    await keep(page, "8-allowed-last-page");
+    const offsets = (await recorded(web.double))
+      .filter((r) => r.path?.startsWith("me/access_requests/?"))
+      .map((r) => new URLSearchParams(r.path!.split("?")[1]).get("offset"));
+    expect(offsets).toEqual(["0", "10", "20"]);
+  });
+
+  it("an owner sees a station's statistics over the three periods, with their help", async () => {
+    const page = await openFavorites(viewport, OWNER.email, OWNER.password);
+    const featured = page.getByTestId("featured-stations");
+    await featured.getByText("Minhas estações", { exact: true }).click();
+    await featured.getByTestId("station-item-4").click();
+    await page.getByTestId("station-screen").waitFor(UI_TIMEOUT);
+    await page.getByText("Ver estatísticas dessa estação", { exact: true }).click();
+    const stats = page.getByTestId("owner-stats-screen");
+    await stats.getByText("Recargas por períodos (Qtde.)", { exact: true }).waitFor(UI_TIMEOUT);
+    await stats.getByText("recargas realizadas", { exact: true }).waitFor(UI_TIMEOUT);
+    await keep(page, "9-statistics-7-days");
+    for (const days of [28, 365]) {
+      const reply = page.waitForResponse((r) => r.url().includes(`/stations/graphs?days=${days}&stationId=4`));
+      await stats.getByText(`${days} dias`, { exact: true }).click();
+      await reply;
+      await stats.getByText("Energia consumida (kWh)", { exact: true }).waitFor(UI_TIMEOUT);
+      const lastChart = stats.getByText("Recargas por períodos (Qtde.)", { exact: true });
+      await scrollToEnd(page, stats.locator("> div").last(), lastChart, viewport);
+      expect(await insideWindow(lastChart, viewport)).toBe(true);
+      await keep(page, `10-statistics-${days}-days`);
+    }
+    await stats.getByTestId("owner-stats-info").click();
+    const help = page.getByTestId("owner-stats-help");
+    await help.getByText("Horário Mais Acessado", { exact: true }).waitFor(UI_TIMEOUT);
+    await untilStill(page, help);
+    await keep(page, "11-statistics-help");
   });
 });

@@ -74,6 +74,26 @@ export function seedUsers(): SeedUser[] {
         permissions: fullApp,
       },
     },
+    {
+      // the manager of a private station with three pages of allowed users
+      id: MANAGER_ID,
+      email: "gestor@zuvo.test",
+      password: "zuvo-demo-4",
+      record: {
+        id: MANAGER_ID,
+        uuid: "3f6a9c12-7b4d-4e8a-9c05-6d2e1b7f3a40",
+        name: "Caio Gestor",
+        email: "gestor@zuvo.test",
+        phone: "48999990040",
+        doc_type: "CPF",
+        doc_number: "28471639564",
+        email_confirmed: true,
+        phone_confirmed: true,
+        terms_accepted: true,
+        tenant_car_required: false,
+        permissions: fullApp,
+      },
+    },
   ];
 }
 
@@ -93,6 +113,16 @@ export function seedVersionVerdict(): JsonRecord {
 export const DRIVER_ID = 1;
 export const OWNER_ID = 2;
 export const FREE_USER_ID = 30;
+export const MANAGER_ID = 40;
+/** The private station whose allowed users fill three pages. */
+export const MANAGED_STATION_ID = 7;
+// far from the ids that sign-ups take
+const MANAGED_USER_IDS = 901;
+const MANAGED_USERS = `Aline Barros,Bruno Teixeira,Camila Rocha,Diego Martins,Elisa Campos,Fábio Moura,Giovana Alves,
+  Hugo Fernandes,Isabela Pires,João Ribeiro,Larissa Gomes,Marcos Vieira,Natália Cardoso,Otávio Lopes,Paula Freitas,
+  Rafael Araújo,Sabrina Cunha,Tiago Monteiro,Úrsula Brandão,Vitor Farias,Wagner Duarte,Yasmin Correia,Zeca Batista`
+  .split(",")
+  .map((name) => name.trim());
 
 export type AccessStatus = "ACCEPTED" | "PENDING" | "DENIED" | "REMOVE";
 
@@ -433,6 +463,18 @@ function seedAccesses(): SeedAccess[] {
     ),
     access(11, "Karina & Filhos", 4, "ACCEPTED"),
     access(12, "Lucas Denied", 2, "DENIED"),
+    // the manager's station: an owner, a master and three pages of allowed users
+    access(MANAGER_ID, "Caio Gestor", MANAGED_STATION_ID, "ACCEPTED", { owner: true }),
+    ...MANAGED_USERS.map((name, i) =>
+      access(
+        MANAGED_USER_IDS + i,
+        name,
+        MANAGED_STATION_ID,
+        "ACCEPTED",
+        i === 0 ? { master: true } : i === 1 ? { owner: true } : {},
+      ),
+    ),
+    access(MANAGED_USER_IDS + MANAGED_USERS.length, "Renata & Cia #2", MANAGED_STATION_ID, "ACCEPTED"),
   ];
 }
 

@@ -72,8 +72,8 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["molecules", "the profile screen", "MenuBarOptions"],
   ["molecules", "the payment screens", "CostumerWalletAdd CreditCardSelect ActiveVoucherCard"],
   ["organisms", "the payment screens", "ActivateVoucherModal"],
-  ["molecules", "the owner's tools", "AccessRequestCard"],
-  ["organisms", "the owner's tools", "FeaturedStationsTab"],
+  ["molecules", "the owner's tools", "AccessRequestCard AllowedUserCard PermissionsModal"],
+  ["organisms", "the owner's tools", "FeaturedStationsTab AllowedUsersList"],
   ["organisms", "the profile and address editing", "EditProfileForm EditAddressForm"],
   ["molecules", "the start of a charge", "StartRechargeModal"],
 ];

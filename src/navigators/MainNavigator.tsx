@@ -24,6 +24,8 @@ export default function MainNavigator() {
       <Stack.Screen name="Recharges" component={RechargesStack} />
       <Stack.Screen name="Station" component={appScreens.StationScreen} />
       <Stack.Screen name="EditStation" component={appScreens.EditStationScreen} />
+      <Stack.Screen name="OwnerStationStatistics" component={appScreens.OwnerStationStatisticsScreen} />
+      <Stack.Screen name="PrivateStationAllowedUsers" component={appScreens.PrivateStationAllowedUsersScreen} />
       <Stack.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
       <Stack.Screen name="AddCostumerWalletCard" component={appScreens.AddCostumerWalletCardScreen} />
       <Stack.Screen name="EditProfile" component={appScreens.EditProfileScreen} />

@@ -42,4 +42,6 @@ export const appScreens = {
   VoucherDetails: lazyScreen(() => import("../screens/voucher-details")) as Screen,
   FeaturedStationsScreen: lazyScreen(() => import("../screens/featured-stations")) as Screen,
   StationRequestsScreen: lazyScreen(() => import("../screens/station-requests")) as Screen,
+  PrivateStationAllowedUsersScreen: lazyScreen(() => import("../screens/private-station-allowed-users")) as Screen,
+  OwnerStationStatisticsScreen: lazyScreen(() => import("../screens/owner-station-statistics")) as Screen,
 } as const;

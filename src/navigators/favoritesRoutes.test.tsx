@@ -14,6 +14,8 @@ for (const [path, name] of [
   ["../screens/station", "station"],
   ["../screens/station-requests", "requests"],
   ["../screens/user-profile", "profile"],
+  ["../screens/owner-station-statistics", "statistics"],
+  ["../screens/private-station-allowed-users", "allowed-users"],
 ]) {
   jest.doMock(path, () => {
     const { Text } = require("react-native");
@@ -47,12 +49,25 @@ describe("the favourites routes", () => {
   it.each([
     ["StationFeatured", { userRegion: null, stationId: 3 }, "station"],
     ["StationRequests", { requests: [] }, "requests"],
+    ["OwnerStationStatistics", { stationId: 4 }, "statistics"],
+    ["PrivateStationAllowedUsers", { stationId: 2 }, "allowed-users"],
   ])("the favourites' stack holds %s", async (route, params, shown) => {
     const ref = renderMain();
     await screen.findByText("stations undefined");
     act(() => ref.navigate("Favorites", { screen: route, params }));
     expect(await screen.findByText(`${shown} ${JSON.stringify(params)}`)).toBeTruthy();
     expect(focusedRoutePath(ref.getRootState())).toBe(`Stations/Favorites/${route}`);
+  });
+
+  it.each([
+    ["OwnerStationStatistics", "statistics"],
+    ["PrivateStationAllowedUsers", "allowed-users"],
+  ])("the root stack holds %s, for the station screen opened as Station", async (route, shown) => {
+    const ref = renderMain();
+    await screen.findByText("stations undefined");
+    act(() => ref.navigate(route, { stationId: 7 }));
+    expect(await screen.findByText(`${shown} {"stationId":7}`)).toBeTruthy();
+    expect(focusedRoutePath(ref.getRootState())).toBe(route);
   });
 
   it("the profile's stack holds the favourites as 'Logout'", async () => {

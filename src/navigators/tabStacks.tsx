@@ -65,6 +65,14 @@ export function FavoritesStack() {
       <FavoritesStackNavigator.Screen name="FeaturedStations" component={appScreens.FeaturedStationsScreen} />
       <FavoritesStackNavigator.Screen name="StationRequests" component={appScreens.StationRequestsScreen} />
       <FavoritesStackNavigator.Screen name="StationFeatured" component={appScreens.StationScreen} />
+      <FavoritesStackNavigator.Screen
+        name="OwnerStationStatistics"
+        component={appScreens.OwnerStationStatisticsScreen}
+      />
+      <FavoritesStackNavigator.Screen
+        name="PrivateStationAllowedUsers"
+        component={appScreens.PrivateStationAllowedUsersScreen}
+      />
       <FavoritesStackNavigator.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
       <FavoritesStackNavigator.Screen name="EditStation" component={appScreens.EditStationScreen} />
     </FavoritesStackNavigator.Navigator>

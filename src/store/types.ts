@@ -79,6 +79,8 @@ export type AcceptedUsersPage = {
   isLoading?: boolean;
   nextOffset?: number | null;
   count?: number;
+  /** The station whose list is on screen: the page takes no reply for another one. */
+  stationId?: string;
 };
 
 /** One period of statistics series (`data` is whatever the thunk normalised). */

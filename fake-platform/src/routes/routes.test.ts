@@ -1,6 +1,7 @@
 import axios from "axios";
 
 import { DEV_API_KEY, startPlatformDouble } from "../../index";
+import { MANAGED_STATION_ID, MANAGER_ID } from "../seed";
 import type { PlatformDouble } from "../../index";
 
 let double: PlatformDouble;
@@ -31,6 +32,19 @@ describe("rights of owners and masters", () => {
     ["ask access for someone else", "post", "station-accessess/2/2/", undefined],
   ] as const)("a driver may not %s", async (_name, method, url, data) => {
     expect((await as(DRIVER).request({ method, url, data })).status).toBe(403);
+  });
+
+  it.each([
+    ["removed", { status: "REMOVE" }],
+    ["denied", { status: "DENIED" }],
+    ["stripped of the right", { owner: false, master: false }],
+  ])("an owner may not have a master %s", async (_name, body) => {
+    // user 4 is the master of station 4
+    expect((await as(OWNER).patch("station-accessess/4/4", body)).status).toBe(403);
+    expect(double.state.world.accesses.find((a) => a.user === 4 && a.station === 4)).toMatchObject({
+      status: "ACCEPTED",
+      master: true,
+    });
   });
 
   it("a master manages the station like its owner", async () => {
@@ -67,6 +81,22 @@ describe("access to a private station", () => {
     const second = await owner.get(`me/access_requests/?ordering=userName&status=ACCEPTED&limit=5&offset=5&&`);
     expect(second.data.results).toHaveLength(first.data.count - 5);
     expect(second.data.next).toBeNull();
+  });
+});
+
+describe("the manager's station", () => {
+  it("has three pages of allowed users, ordered by name", async () => {
+    const pageAt = async (offset: number) =>
+      (
+        await as(MANAGER_ID).get(
+          `me/access_requests/?ordering=userName&status=ACCEPTED&limit=10&offset=${offset}&&stationId=${MANAGED_STATION_ID}`,
+        )
+      ).data;
+    const pages = [await pageAt(0), await pageAt(10), await pageAt(20)];
+    expect(pages.map((page) => page.results.length)).toEqual([10, 10, 4]);
+    expect(pages.map((page) => page.next === null)).toEqual([false, false, true]);
+    const names = pages.flatMap((page) => page.results.map((r: { user_name: string }) => r.user_name));
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 });
 

@@ -83,6 +83,8 @@ export const stationRoutes: Route[] = [
       if (!stationById(state, stationId) || !access) return fail(404, "access not found");
       if (!mayManage(state, req.userId, stationId)) return fail(403, "not an owner or master of this station");
       const body = bodyOf(req.body);
+      // a master's access is not the managers' to take or change
+      if (access.status === "ACCEPTED" && access.master) return fail(403, "a master cannot be removed or changed");
       if ("status" in body) {
         if (!ANSWERS.has(body.status as AccessStatus)) return fail(400, "status must be ACCEPTED, DENIED or REMOVE");
         access.status = body.status as AccessStatus;

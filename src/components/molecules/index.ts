@@ -59,3 +59,5 @@ export { default as CreditCardSelect } from "./credit-card-select";
 export { default as ActiveVoucherCard } from "./active-voucher-card";
 export { default as AccessRequestCard } from "./access-request-card";
 export { default as StartRechargeModal } from "./start-recharge-modal";
+export { default as AllowedUserCard } from "./allowed-user-card";
+export { default as PermissionsModal } from "./permissions-modal";

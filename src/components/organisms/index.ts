@@ -17,3 +17,4 @@ export { default as ActivateVoucherModal } from "./activate-voucher-modal";
 export { default as FeaturedStationsTab } from "./featured-stations-tab";
 export { default as EditProfileForm } from "./edit-profile-form";
 export { default as EditAddressForm } from "./edit-address-form";
+export { default as AllowedUsersList } from "./allowed-users-list";

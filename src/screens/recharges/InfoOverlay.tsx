@@ -6,13 +6,13 @@ import type { HelpRow } from "../../constants/app";
 import { t } from "../../i18n";
 import styles from "./styles";
 
-type Props = { visible: boolean; sections: readonly HelpRow[]; onClose: () => void };
+type Props = { visible: boolean; sections: readonly HelpRow[]; onClose: () => void; testID?: string };
 
-/** How payment works: the help sections, scrolled, at most 60% of the screen high. */
-export default function InfoOverlay({ visible, sections, onClose }: Props) {
+/** Help sections, scrolled, at most 60% of the screen high (how payment works, by default). */
+export default function InfoOverlay({ visible, sections, onClose, testID = "payment-help" }: Props) {
   return (
     <OverlayModal visible={visible} onClose={onClose} hasCloseButton={false} modalStyle={styles.overlay}>
-      <ScrollView testID="payment-help" contentContainerStyle={styles.overlayContent}>
+      <ScrollView testID={testID} contentContainerStyle={styles.overlayContent}>
         {sections.map((section, index) => (
           <View key={section.title} style={index > 0 ? styles.section : undefined}>
             <BaseText isBold fontSize={14} lineHeight={24} style={section.style}>

@@ -2,22 +2,19 @@ import { useEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
-import BaseText from "../../components/atoms/base-text";
-import NativeButton from "../../components/atoms/native-button";
 import { useSocketSend } from "../../components/hocs/with-socket";
 import BackNavigationAndroid from "../../components/molecules/back-navigation-android";
 import BarChart from "../../components/molecules/bar-chart";
 import NoAllowed from "../../components/molecules/no-allowed";
-import StationStatisticList from "../../components/molecules/station-statistic-list";
-import type { StatisticTile } from "../../components/molecules/station-statistic-list";
 import TransactionSceneContainer from "../../components/molecules/transaction-scene-container";
-import { t } from "../../i18n";
 import { useBackHeader } from "../../navigators/backHeader";
 import type { AppDispatch, RootState } from "../../store";
 import { getGraphs, getTotalizers } from "../../store/thunks/userThunks";
 import { Colors } from "../../theme";
 import { getHeight } from "../../utils/helpers/platform";
 import { PERMISSIONS, isActionAllowed } from "../../utils/session/permissions";
+import PeriodChooser from "./PeriodChooser";
+import StatisticsTiles from "./StatisticsTiles";
 import { PERIODS, USER_CHARTS, chartPeriodOf, needsRequest, periodView, seriesOf } from "./statsRules";
 import type { Period } from "./statsRules";
 import styles from "./styles";
@@ -34,36 +31,6 @@ const selectTotalizers = (state: RootState) => state.user.totalizers;
 const selectGraphs = (state: RootState) => state.user.graphs;
 
 type Props = { navigation: { goBack: () => void } };
-
-function PeriodChooser({ period, onChoose }: { period: Period; onChoose: (period: Period) => void }) {
-  return (
-    <View style={styles.chooser}>
-      <BaseText fontSize={16} lineHeight={24}>
-        {t("Visualizar últimos")}
-      </BaseText>
-      <View style={styles.periods}>
-        {PERIODS.map((days) => {
-          const current = days === period;
-          return (
-            <NativeButton
-              key={days}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              onPress={() => onChoose(days)}
-            >
-              <View style={styles.period}>
-                <BaseText fontSize={14} lineHeight={20} isBold={current} color={current ? Colors.PRIMARY : "#262626"}>
-                  {`${days} ${t("dias")}`}
-                </BaseText>
-                {current ? <View testID="period-underline" style={styles.underline} /> : null}
-              </View>
-            </NativeButton>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
 
 /** Route "UseStatistics": the user's totals and four charts over 7, 28 or 365 days. */
 export default function UserProfileStatsScreen({ navigation }: Props) {
@@ -95,17 +62,7 @@ export default function UserProfileStatsScreen({ navigation }: Props) {
         <BackNavigationAndroid navigation={navigation} title={TITLE} />
         {mayView ? (
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            {totalizers ? (
-              <StationStatisticList
-                // the tiles' icons are the elements of the statistics table
-                data={totalizers as unknown as StatisticTile[]}
-                itemContainerStyle={styles.tile}
-                itemValueStyle={styles.tileValue}
-                itemSubtitleStyle={styles.tileSubtitle}
-              />
-            ) : (
-              <ActivityIndicator testID="stats-totals-loading" color={Colors.PRIMARY} />
-            )}
+            <StatisticsTiles totalizers={totalizers} spinnerTestID="stats-totals-loading" />
             {view.kind === "loading" ? (
               <ActivityIndicator testID="stats-charts-loading" size="large" color={Colors.PRIMARY} />
             ) : null}

@@ -22,6 +22,7 @@ import {
   SAVE_STATIONS_LOADING,
   UPDATE_ACCEPTED_USERS,
   UPDATE_CONNECTOR_STATUS,
+  SHOW_ACCEPTED_USERS,
   UPDATE_FAVORITE_STATIONS,
   UPDATE_PENDING_REQUEST,
   UPDATE_STATION,
@@ -223,6 +224,27 @@ describe("station reducer", () => {
       { ...base, acceptedUsers: { acceptedUsers: requestsOf(1), isLoading: false } },
     ],
     [
+      "SHOW_ACCEPTED_USERS marks the station on screen and keeps the rows of the last visit",
+      { ...base, acceptedUsers: { acceptedUsers: requestsOf(1), isLoading: false, nextOffset: 10, stationId: "4" } },
+      { type: SHOW_ACCEPTED_USERS, stationId: 34 },
+      { ...base, acceptedUsers: { acceptedUsers: requestsOf(1), isLoading: false, nextOffset: 10, stationId: "34" } },
+    ],
+    [
+      "GET_ACCEPTED_USERS for the station on screen keeps the mark",
+      { ...base, acceptedUsers: { acceptedUsers: requestsOf(1), isLoading: true, stationId: "34" } },
+      { type: GET_ACCEPTED_USERS, payload: [access(3)], offset: 0, nextOffset: null, count: 1, stationId: 34 },
+      {
+        ...base,
+        acceptedUsers: { acceptedUsers: requestsOf(3), isLoading: false, nextOffset: null, count: 1, stationId: "34" },
+      },
+    ],
+    [
+      "CLEAR_SEARCH_ACCEPTED_USERS keeps the mark",
+      { ...base, acceptedUsers: { acceptedUsers: requestsOf(1), count: 3, stationId: "34" } },
+      { type: CLEAR_SEARCH_ACCEPTED_USERS },
+      { ...base, acceptedUsers: { acceptedUsers: {}, isLoading: false, nextOffset: 0, count: 3, stationId: "34" } },
+    ],
+    [
       "CLEAR_SEARCH_ACCEPTED_USERS",
       { ...base, acceptedUsers: { acceptedUsers: requestsOf(1), isLoading: true, nextOffset: 10, count: 30 } },
       { type: CLEAR_SEARCH_ACCEPTED_USERS },
@@ -301,6 +323,34 @@ describe("station reducer", () => {
 
     it("does nothing before any station list", () => {
       expect(station(base, frame(1, 4, "CHARGING"))).toBe(base);
+    });
+  });
+
+  describe("while one station's allowed users are on screen", () => {
+    const shown: StationState = {
+      ...base,
+      acceptedUsers: { acceptedUsers: requestsOf(1, 2), isLoading: false, nextOffset: 10, count: 12, stationId: "34" },
+    };
+
+    it.each<[string, Action]>([
+      ["the start of a request", { type: GET_ACCEPTED_USERS_START, stationId: 4 }],
+      ["a page", { type: GET_ACCEPTED_USERS, payload: [access(3, 4)], offset: 0, nextOffset: null, stationId: 4 }],
+      ["a failed page", { type: GET_ACCEPTED_USERS, payload: [], error: { status: 500 }, offset: 0, stationId: "4" }],
+      ["a change's end", { type: UPDATE_ACCEPTED_USERS, userId: 3, stationId: 4 }],
+    ])("drops %s for another station", (_name, action) => {
+      expect(station(shown, action)).toBe(shown);
+    });
+
+    it("takes a later page of its own station, the same id as a text", () => {
+      const next = station(shown, {
+        type: GET_ACCEPTED_USERS,
+        payload: [access(3)],
+        offset: 10,
+        nextOffset: null,
+        count: 12,
+        stationId: "34",
+      });
+      expect(Object.keys(next.acceptedUsers?.acceptedUsers ?? {})).toEqual(["1#34", "2#34", "3#34"]);
     });
   });
 

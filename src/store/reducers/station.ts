@@ -26,6 +26,7 @@ import {
   SAVE_STATIONS,
   SAVE_STATIONS_ERROR,
   SAVE_STATIONS_LOADING,
+  SHOW_ACCEPTED_USERS,
   UPDATE_ACCEPTED_USERS,
   UPDATE_CONNECTOR_STATUS,
   UPDATE_FAVORITE_STATIONS,
@@ -70,8 +71,19 @@ function connectorStatus(stations: StationsMap | undefined, payload: unknown): S
   return updateConnectorStatus(stations, stationId, connectorId, status);
 }
 
+/** Whether an allowed-users action is for another station than the one whose list is on screen. */
+function forOtherStation(page: StationState["acceptedUsers"], stationId: unknown): boolean {
+  const shown = page?.stationId;
+  return shown !== undefined && stationId !== undefined && stationId !== null && String(stationId) !== shown;
+}
+
+const ALLOWED_USERS_ACTIONS = new Set<unknown>([GET_ACCEPTED_USERS_START, GET_ACCEPTED_USERS, UPDATE_ACCEPTED_USERS]);
+
 export default function station(state: StationState = initialStationState, action: UnknownAction): StationState {
   const fields = action as UnknownAction & StationActionFields;
+  // a reload timer of a list since closed may answer while another station's list is shown
+  if (ALLOWED_USERS_ACTIONS.has(action.type) && forOtherStation(state.acceptedUsers, fields.stationId)) return state;
+  const shown = state.acceptedUsers?.stationId === undefined ? {} : { stationId: state.acceptedUsers.stationId };
   switch (action.type) {
     case SAVE_STATIONS_LOADING:
       return { ...state, loadingStations: true };
@@ -128,10 +140,15 @@ export default function station(state: StationState = initialStationState, actio
       };
     case UPDATE_PENDING_REQUEST:
       return { ...state, requests: removePendingRequest(state.requests, fields.requestId) };
+    case SHOW_ACCEPTED_USERS:
+      return {
+        ...state,
+        acceptedUsers: { acceptedUsers: {}, ...state.acceptedUsers, stationId: String(fields.stationId) },
+      };
     case GET_ACCEPTED_USERS_START:
       return {
         ...state,
-        acceptedUsers: { isLoading: true, acceptedUsers: state.acceptedUsers?.acceptedUsers ?? {} },
+        acceptedUsers: { isLoading: true, acceptedUsers: state.acceptedUsers?.acceptedUsers ?? {}, ...shown },
       };
     case GET_ACCEPTED_USERS: {
       // a later page of the endless list adds to what it already shows; the first page starts over
@@ -143,6 +160,7 @@ export default function station(state: StationState = initialStationState, actio
           nextOffset: fields.nextOffset,
           isLoading: false,
           count: countOf(state.acceptedUsers, fields.count),
+          ...shown,
         },
       };
     }
@@ -154,7 +172,13 @@ export default function station(state: StationState = initialStationState, actio
     case CLEAR_SEARCH_ACCEPTED_USERS:
       return {
         ...state,
-        acceptedUsers: { acceptedUsers: {}, nextOffset: 0, isLoading: false, count: countOf(state.acceptedUsers, 0) },
+        acceptedUsers: {
+          acceptedUsers: {},
+          nextOffset: 0,
+          isLoading: false,
+          count: countOf(state.acceptedUsers, 0),
+          ...shown,
+        },
       };
     case GET_STATION_GRAPH_START: {
       const days = fields.days as number;

@@ -28,6 +28,7 @@ import {
   SAVE_STATIONS,
   SAVE_STATIONS_ERROR,
   SAVE_STATIONS_LOADING,
+  SHOW_ACCEPTED_USERS,
   UPDATE_ACCEPTED_USERS,
   UPDATE_CONNECTOR_STATUS,
   UPDATE_FAVORITE_STATIONS,
@@ -94,6 +95,13 @@ export const clearSearchAcceptedUsers = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_SEARCH_ACCEPTED_USERS });
 };
 
+/** The allowed users of this station are on screen: replies for any other station are dropped from now on. */
+export const showAcceptedUsers =
+  (stationId: Id): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SHOW_ACCEPTED_USERS, stationId });
+  };
+
 export const clearPendingRequests = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_PENDING_REQUESTS });
 };
@@ -150,7 +158,7 @@ export const getAcceptedUsers =
     offset: number = 0,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: GET_ACCEPTED_USERS_START });
+    dispatch({ type: GET_ACCEPTED_USERS_START, stationId });
     try {
       const reply = await succeeded(meService.getStationUsersByStatus("ACCEPTED", stationId, userName, limit, offset));
       const data = reply.data ?? {};
@@ -160,9 +168,10 @@ export const getAcceptedUsers =
         nextOffset: data.next ? limit + offset : null,
         count: data.count,
         offset,
+        stationId,
       });
     } catch (error) {
-      dispatch({ type: GET_ACCEPTED_USERS, payload: [], error, offset });
+      dispatch({ type: GET_ACCEPTED_USERS, payload: [], error, offset, stationId });
     }
   };
 
@@ -170,12 +179,12 @@ export const getAcceptedUsers =
 export const removeFromAcceptedUsers =
   (stationId: Id, userId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: GET_ACCEPTED_USERS_START });
+    dispatch({ type: GET_ACCEPTED_USERS_START, stationId });
     try {
       await succeeded(stationsService.setAccessStatus(stationId, userId, "REMOVE"));
       dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
     } catch (error) {
-      dispatch({ type: UPDATE_ACCEPTED_USERS, error });
+      dispatch({ type: UPDATE_ACCEPTED_USERS, error, stationId });
     }
   };
 
@@ -183,12 +192,12 @@ export const removeFromAcceptedUsers =
 export const ownerAcceptedUsers =
   (stationId: Id, userId: Id, owner: boolean, master: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: GET_ACCEPTED_USERS_START });
+    dispatch({ type: GET_ACCEPTED_USERS_START, stationId });
     try {
       await succeeded(stationsService.setAccessOwner(stationId, userId, owner, master));
       dispatch({ type: UPDATE_ACCEPTED_USERS, userId, stationId });
     } catch (error) {
-      dispatch({ type: UPDATE_ACCEPTED_USERS, error });
+      dispatch({ type: UPDATE_ACCEPTED_USERS, error, stationId });
     }
   };
 

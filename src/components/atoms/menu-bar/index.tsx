@@ -13,15 +13,21 @@ export type MenuBarProps = {
   onPress: () => void;
   style?: PROP_TYPES_STYLE<ViewStyle>;
   source?: IconFunction;
+  testID?: string;
 };
 
 const BORDERLESS_RIPPLE = { borderless: true };
 
 /** The header's right-hand icon button: a borderless touchable with the settings icon by default. */
-export default function MenuBar({ onPress, style, source = isIOS ? settingsIOS : settingsAndroid }: MenuBarProps) {
+export default function MenuBar({
+  onPress,
+  style,
+  source = isIOS ? settingsIOS : settingsAndroid,
+  testID = "button",
+}: MenuBarProps) {
   return (
     <Pressable
-      testID="button"
+      testID={testID}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       android_ripple={BORDERLESS_RIPPLE}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Image, TouchableOpacity, View } from "react-native";
+import { ActivityIndicator, Image, View } from "react-native";
 import type { ViewStyle } from "react-native";
 
 import { Colors } from "../../../theme";
 import BaseText from "../../atoms/base-text";
 import type { PROP_TYPES_STYLE } from "../../propTypes";
-import styles, { ANSWER_HIT_SLOP } from "./styles";
+import { CardAction, CardNames } from "./CardParts";
+import styles from "./styles";
 
 export type RequestCardStatus = "normal" | "loading" | "ACCEPTED" | "DENIED" | "ERROR";
 
@@ -37,34 +38,14 @@ export default function AccessRequestCard({
 }: AccessRequestCardProps) {
   return (
     <View testID="access-request-card" style={[styles.card, style]}>
-      <View style={styles.names}>
-        <BaseText isBold fontSize={16} lineHeight={24} color={Colors.BLACK}>
-          {userName}
-        </BaseText>
-        <BaseText fontSize={14} lineHeight={20} color={Colors.GRAY_DARK_1}>
-          {stationName}
-        </BaseText>
-      </View>
+      <CardNames userName={userName} stationName={stationName} />
       <View style={styles.answers}>
-        <TouchableOpacity
-          testID="reject-request"
-          accessibilityRole="button"
-          accessibilityLabel="reject"
-          hitSlop={ANSWER_HIT_SLOP}
-          onPress={onReject}
-        >
+        <CardAction testID="reject-request" label="reject" onPress={onReject}>
           <Image source={require("./images/reject-icon.png")} style={styles.answer} resizeMode="contain" />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="accept-request"
-          accessibilityRole="button"
-          accessibilityLabel="accept"
-          hitSlop={ANSWER_HIT_SLOP}
-          onPress={onAccept}
-          style={styles.accept}
-        >
+        </CardAction>
+        <CardAction testID="accept-request" label="accept" onPress={onAccept} style={styles.accept}>
           <Image source={require("./images/accept-icon.png")} style={styles.answer} resizeMode="contain" />
-        </TouchableOpacity>
+        </CardAction>
       </View>
       {status !== "normal" ? (
         // the answers stay pressable under the overlay

@@ -17,7 +17,7 @@ export default StyleSheet.create({
     overflow: "hidden",
     ...Mixins.boxShadow(Colors.BLACK),
   },
-  names: { flex: 1, paddingRight: Mixins.scaleSize(12) },
+  names: { flex: 1, alignItems: "flex-start", paddingRight: Mixins.scaleSize(12) },
   answers: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: Colors.GRAY_LIGHT_2,
