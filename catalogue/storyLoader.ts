@@ -96,6 +96,9 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["organisms", "edit-profile-form", "Organisms/Edit Profile Form"],
   ["organisms", "edit-address-form", "Organisms/Edit Address Form"],
   ["molecules", "start-recharge-modal", "Molecules/Start Recharge Modal"],
+  ["molecules", "allowed-user-card", "Molecules/Allowed User Card"],
+  ["molecules", "permissions-modal", "Molecules/Permissions Modal"],
+  ["organisms", "allowed-users-list", "Organisms/Allowed Users List"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */

@@ -88,20 +88,34 @@ describe.each(WINDOW_SIZES)("the favourites and the owner's tools at the %s size
     const requests = page.getByTestId("station-requests");
     const carlos = requests.getByTestId("access-request-card").filter({ hasText: "Carlos Souza" });
     await carlos.waitFor(UI_TIMEOUT);
+    const ana = requests.getByTestId("access-request-card").filter({ hasText: "Ana Motorista" });
     await carlos.getByTestId("accept-request").click();
     await requests.getByText("Solicitação Aceita", { exact: true }).waitFor(UI_TIMEOUT);
+    await ana.getByTestId("reject-request").click();
+    await requests.getByText("Solicitação Negada", { exact: true }).waitFor(UI_TIMEOUT);
     await untilStill(page, requests);
-    await keep(page, "5-request-accepted");
+    await keep(page, "5-requests-answered");
     const answers = (await recorded(web.double)).filter((r) => r.method === "PATCH");
-    expect(answers.map((r) => [r.path, r.body])).toEqual([["station-accessess/2/3", { status: "ACCEPTED" }]]);
+    expect(answers.map((r) => [r.path, r.body])).toEqual([
+      ["station-accessess/2/3", { status: "ACCEPTED" }],
+      ["station-accessess/2/1", { status: "DENIED" }],
+    ]);
+    // each answered card leaves the list after showing its result
+    await requests
+      .getByTestId("access-request-card")
+      .first()
+      .waitFor({ state: "detached", ...UI_TIMEOUT });
 
     await page.getByText("Solicitações de acesso", { exact: true }).locator("..").getByTestId("button").first().click();
-    await featured.getByTestId("access-requests-count").getByText("1", { exact: true }).waitFor(UI_TIMEOUT);
+    await featured.getByTestId("station-item-4").waitFor(UI_TIMEOUT);
+    // nothing waits any more: the owned list shows no request card
+    await featured.getByTestId("access-requests-count").waitFor({ state: "detached", ...UI_TIMEOUT });
 
-    // the accepted user is now among those allowed on the station
+    // the accepted user is now among those allowed on the station, the rejected one is not
     const allowed = await openAllowedUsers(page, 2);
     await allowed.getByTestId("allowed-user-card").filter({ hasText: "Carlos Souza" }).waitFor(UI_TIMEOUT);
-    await keep(page, "6-allowed-after-accepting");
+    expect(await allowed.getByText("Ana Motorista", { exact: true }).count()).toBe(0);
+    await keep(page, "6-allowed-after-answering");
   });
 
   it("a manager scrolls the allowed users through their three pages, keeping the first", async () => {
@@ -130,6 +144,50 @@ describe.each(WINDOW_SIZES)("the favourites and the owner's tools at the %s size
       .filter((r) => r.path?.startsWith("me/access_requests/?"))
       .map((r) => new URLSearchParams(r.path!.split("?")[1]).get("offset"));
     expect(offsets).toEqual(["0", "10", "20"]);
+  });
+
+  it("a manager searches a user, gives the owner right and removes the access; a master keeps theirs", async () => {
+    const page = await openFavorites(viewport, MANAGER.email, MANAGER.password);
+    const allowed = await openAllowedUsers(page, 7);
+    const cards = allowed.getByTestId("allowed-user-card");
+    const master = cards.filter({ hasText: "Aline Barros" });
+    await master.getByText("+ Proprietário", { exact: true }).waitFor(UI_TIMEOUT);
+    expect(await master.getByTestId("remove-user").count()).toBe(0);
+    expect(await master.getByTestId("user-permissions").count()).toBe(0);
+    const access = () => web.double.state.world.accesses.find((a) => a.user_name === "Camila Rocha")!;
+
+    await allowed.getByTestId("input").fill("Camila");
+    const camila = cards.filter({ hasText: "Camila Rocha" });
+    await camila.waitFor(UI_TIMEOUT);
+    await cards.nth(1).waitFor({ state: "detached", ...UI_TIMEOUT });
+    await camila.getByTestId("user-permissions").click();
+    const rights = page.getByTestId("permissions-modal");
+    await rights.getByText("Permissões", { exact: true }).waitFor(UI_TIMEOUT);
+    expect(await rights.getByTestId("master-switch").count()).toBe(0);
+    await untilStill(page, rights);
+    await keep(page, "12-rights-dialog");
+    await rights.getByTestId("owner-switch").click();
+    await rights.waitFor({ state: "detached", ...UI_TIMEOUT });
+    // the list is read again a moment later and shows the new right
+    await camila.getByText("Proprietário", { exact: true }).waitFor(UI_TIMEOUT);
+    expect(access()).toMatchObject({ status: "ACCEPTED", owner: true, master: false });
+    await keep(page, "13-owner-right-given");
+
+    await camila.getByTestId("remove-user").click();
+    const confirm = page.getByText(/Deseja excluir o acesso do Camila Rocha$/);
+    await confirm.waitFor(UI_TIMEOUT);
+    await untilStill(page, confirm);
+    await keep(page, "14-remove-dialog");
+    await page.getByText("Excluir usuário", { exact: true }).click();
+    await camila.waitFor({ state: "detached", ...UI_TIMEOUT });
+    expect(access().status).toBe("REMOVE");
+
+    await allowed.getByTestId("input").fill("");
+    await master.waitFor(UI_TIMEOUT);
+    await cards.nth(9).waitFor(UI_TIMEOUT);
+    expect(await cards.count()).toBe(10);
+    expect(await allowed.getByText("Camila Rocha", { exact: true }).count()).toBe(0);
+    await keep(page, "15-after-removal");
   });
 
   it("an owner sees a station's statistics over the three periods, with their help", async () => {
