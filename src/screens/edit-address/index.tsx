@@ -9,7 +9,7 @@ import { SUBMIT_STATUS_MS } from "../../constants";
 import type { SubmitStatus } from "../../constants";
 import { addressService } from "../../services/addressService";
 import type { RootState } from "../../store";
-import { useLater } from "../../utils/helpers/useLater";
+import { useGoBackLater } from "../../utils/helpers/useLater";
 import { logger } from "../../utils/logger";
 import { recordOf } from "../../utils/normalizers/read";
 import { PERMISSIONS } from "../../utils/session/permissions";
@@ -19,7 +19,7 @@ import { useAddress } from "./useAddress";
 
 const selectUserId = (state: RootState) => state.auth.user?.id;
 
-type Props = { navigation: { goBack: () => void } };
+type Props = { navigation: { goBack: () => void; isFocused: () => boolean } };
 
 /** Route "EditAddress": the fiscal address printed on invoices, found by its CEP. */
 export default function EditAddressScreen({ navigation }: Props) {
@@ -28,7 +28,7 @@ export default function EditAddressScreen({ navigation }: Props) {
   const [saving, setSaving] = useState(false);
   const [alertShown, setAlertShown] = useState(false);
   const { address, lookingUp, handleZipCodeChanges } = useAddress(userId, setSubmitStatus);
-  const later = useLater();
+  const goBackLater = useGoBackLater(navigation, SUBMIT_STATUS_MS);
 
   const handleSaveChanges = (values: AddressValues, inError: string[]) => {
     if (!address || inError.length || !address.state || userId === undefined) {
@@ -41,7 +41,7 @@ export default function EditAddressScreen({ navigation }: Props) {
       .then((reply) => {
         const saved = recordOf(reply.data).error === null;
         setSubmitStatus(saved ? "success" : "failure");
-        if (saved) later(() => navigation.goBack(), SUBMIT_STATUS_MS);
+        if (saved) goBackLater();
       })
       .catch((error: unknown) => {
         logger.debugError("address not saved", error);

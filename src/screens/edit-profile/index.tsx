@@ -16,7 +16,7 @@ import type { AppDispatch, RootState } from "../../store";
 import { getUserCar } from "../../store/thunks/userThunks";
 import type { UserCar, UserRecord } from "../../store/types";
 import { Colors } from "../../theme";
-import { useLater } from "../../utils/helpers/useLater";
+import { useGoBackLater } from "../../utils/helpers/useLater";
 import { logger } from "../../utils/logger";
 import { listOf, recordOf } from "../../utils/normalizers/read";
 import { PERMISSIONS } from "../../utils/session/permissions";
@@ -26,7 +26,7 @@ import { NO_PROFILE_EDITING } from "../code-steps/VerificationFrame";
 const NO_USER: UserRecord = {};
 const selectUser = (state: RootState) => state.auth.user ?? NO_USER;
 
-type Props = { navigation: { goBack: () => void } };
+type Props = { navigation: { goBack: () => void; isFocused: () => boolean } };
 
 /** The user's car rows (null when they could not be had) and the offered document types, each undefined until it arrives. */
 function useProfileData(userId: number | undefined) {
@@ -75,7 +75,7 @@ export default function EditProfileScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [submitStatus, setSubmitStatus] = useState<SubmitStatus>("normal");
   const [alertShown, setAlertShown] = useState(false);
-  const later = useLater();
+  const goBackLater = useGoBackLater(navigation, SUBMIT_STATUS_MS);
 
   const handleSaveChanges = (values: ProfileSaveValues, carFormData: CarWriteBody, inError: string[]) => {
     if (inError.length) {
@@ -95,7 +95,7 @@ export default function EditProfileScreen({ navigation }: Props) {
         setSubmitStatus(saved ? "success" : "failure");
         setLoading(false);
         if (user.id !== undefined) void dispatch(getUserCar(user.id));
-        if (saved) later(() => navigation.goBack(), SUBMIT_STATUS_MS);
+        if (saved) goBackLater();
       })
       .catch((error: unknown) => {
         logger.debugError("profile not saved", error);

@@ -21,3 +21,18 @@ export function useLater(): (run: () => void, delayMs: number) => void {
     timers.current.add(timer);
   }, []);
 }
+
+type Leaving = { goBack: () => void; isFocused: () => boolean };
+
+/**
+ * Goes back once the delay is over, only if the screen is still the one in front: a user who
+ * left it already must not be taken a screen further back.
+ */
+export function useGoBackLater(navigation: Leaving, delayMs: number): () => void {
+  const later = useLater();
+  return useCallback(() => {
+    later(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    }, delayMs);
+  }, [later, navigation, delayMs]);
+}
