@@ -26,3 +26,5 @@ jest.mock("expo-camera", () => require("./mocks/expoCamera").expoCameraModule);
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("./mocks/vectorIcons").glyphIconModule);
 jest.mock("react-native-blob-util", () => require("./mocks/reactNativeBlobUtil").blobUtilModule);
 jest.mock("expo-clipboard", () => require("./mocks/expoClipboard").clipboardModule);
+jest.mock("expo-image-picker", () => require("./mocks/expoImagePicker").imagePickerModule);
+jest.mock("expo-image-manipulator", () => require("./mocks/expoImagePicker").imageManipulatorModule);

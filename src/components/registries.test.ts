@@ -76,6 +76,7 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["organisms", "the owner's tools", "FeaturedStationsTab AllowedUsersList"],
   ["organisms", "the profile and address editing", "EditProfileForm EditAddressForm"],
   ["molecules", "the start of a charge", "StartRechargeModal"],
+  ["organisms", "support and account deletion", "ContactUsForm BottomSheetModalFilePicker DeleteProfileForm"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

@@ -30,6 +30,8 @@ export default function MainNavigator() {
       <Stack.Screen name="AddCostumerWalletCard" component={appScreens.AddCostumerWalletCardScreen} />
       <Stack.Screen name="EditProfile" component={appScreens.EditProfileScreen} />
       <Stack.Screen name="EditAddress" component={appScreens.EditAddressScreen} />
+      <Stack.Screen name="Support" component={appScreens.SupportScreen} />
+      <Stack.Screen name="ContactUs" component={appScreens.ContactUs} />
       <Stack.Screen name="VoucherDetails" component={appScreens.VoucherDetails} />
     </Stack.Navigator>
   );

@@ -15,6 +15,11 @@ for (const [path, name] of [
   ["../screens/user-profile", "profile"],
   ["../screens/edit-profile", "edit-profile"],
   ["../screens/edit-address", "edit-address"],
+  ["../screens/support", "support"],
+  ["../screens/contact-us", "contact-us"],
+  ["../screens/delete-profile", "delete-profile"],
+  ["../screens/featured-stations", "featured-stations"],
+  ["../screens/qr-code/QRCodeScanner", "qr-scanner"],
 ]) {
   jest.doMock(path, () => {
     const { Text } = require("react-native");
@@ -43,12 +48,14 @@ function renderMain() {
   return ref;
 }
 
-const inProfileTab = (route: string) => ["Stations", { screen: "Profile", params: { screen: route } }] as const;
+const inTab = (tab: string, route: string) => ["Stations", { screen: tab, params: { screen: route } }] as const;
 
 describe("the account routes", () => {
   it.each([
     ["EditProfile", "edit-profile"],
     ["EditAddress", "edit-address"],
+    ["Support", "support"],
+    ["ContactUs", "contact-us"],
   ])("the root stack holds %s", async (route, shown) => {
     const ref = renderMain();
     await screen.findByText("stations-screen");
@@ -58,13 +65,17 @@ describe("the account routes", () => {
   });
 
   it.each([
-    ["EditProfile", "edit-profile"],
-    ["EditAddress", "edit-address"],
-  ])("the profile tab's stack holds %s", async (route, shown) => {
+    ["Profile", "EditProfile", "edit-profile"],
+    ["Profile", "EditAddress", "edit-address"],
+    ["Profile", "DeleteProfile", "delete-profile"],
+    ["Profile", "ContactUs", "contact-us"],
+    ["QRcode", "ContactUs", "contact-us"],
+    ["Favorites", "ContactUs", "contact-us"],
+  ])("the %s tab's stack holds %s", async (tab, route, shown) => {
     const ref = renderMain();
     await screen.findByText("stations-screen");
-    act(() => ref.navigate(...inProfileTab(route)));
+    act(() => ref.navigate(...inTab(tab, route)));
     expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
-    expect(focusedPath(ref.getRootState())).toEqual(["Stations", "Profile", route]);
+    expect(focusedPath(ref.getRootState())).toEqual(["Stations", tab, route]);
   });
 });

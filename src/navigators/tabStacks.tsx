@@ -52,6 +52,7 @@ export function QRCodeStack() {
       <QRCodeStackNavigator.Screen name="QRcodeScanner" component={appScreens.QRCodeScanner} />
       <QRCodeStackNavigator.Screen name="HashCodeManuallyReader" component={appScreens.HashCodeManuallyReaderScreen} />
       <QRCodeStackNavigator.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
+      <QRCodeStackNavigator.Screen name="ContactUs" component={appScreens.ContactUs} />
     </QRCodeStackNavigator.Navigator>
   );
 }
@@ -75,6 +76,7 @@ export function FavoritesStack() {
       />
       <FavoritesStackNavigator.Screen name="QRCodeDetail" component={appScreens.QRCodeDetailScreen} />
       <FavoritesStackNavigator.Screen name="EditStation" component={appScreens.EditStationScreen} />
+      <FavoritesStackNavigator.Screen name="ContactUs" component={appScreens.ContactUs} />
     </FavoritesStackNavigator.Navigator>
   );
 }
@@ -88,9 +90,11 @@ export function ProfileStack() {
       <ProfileStackNavigator.Screen name="Profile" component={appScreens.UserProfileScreen} />
       <ProfileStackNavigator.Screen name="EditProfile" component={appScreens.EditProfileScreen} />
       <ProfileStackNavigator.Screen name="EditAddress" component={appScreens.EditAddressScreen} />
+      <ProfileStackNavigator.Screen name="DeleteProfile" component={appScreens.DeleteProfileScreen} />
       <ProfileStackNavigator.Screen name="Recharges" component={RechargesStack} />
       <ProfileStackNavigator.Screen name="RechargePayment" component={appScreens.RechargePaymentScreen} />
       <ProfileStackNavigator.Screen name="RechargeFeedback" component={appScreens.RechargeFeedbackScreen} />
+      <ProfileStackNavigator.Screen name="ContactUs" component={appScreens.ContactUs} />
       <ProfileStackNavigator.Screen name="UseStatistics" component={appScreens.UserProfileStatsScreen} />
       {/* no menu entry opens it: "Sair do aplicativo" signs out instead */}
       <ProfileStackNavigator.Screen name="Logout" component={appScreens.FeaturedStationsScreen} />

@@ -18,3 +18,6 @@ export { default as FeaturedStationsTab } from "./featured-stations-tab";
 export { default as EditProfileForm } from "./edit-profile-form";
 export { default as EditAddressForm } from "./edit-address-form";
 export { default as AllowedUsersList } from "./allowed-users-list";
+export { default as ContactUsForm } from "./contact-us-form";
+export { default as BottomSheetModalFilePicker } from "./bottom-sheet-modal-file-picker";
+export { default as DeleteProfileForm } from "./delete-profile-form";
