@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import type { ComponentProps } from "react";
-import { Modal, Pressable, View } from "react-native";
+import { Modal, Pressable, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { logger } from "../../../utils/logger";
@@ -46,10 +46,12 @@ export default function BottomSheetModalFilePicker({ visible, onClose, setArchiv
         <Pressable style={styles.overlay} onPress={onClose} testID="file-picker-overlay" />
         <View style={[styles.sheet, { marginBottom: insets.bottom }]}>
           {ROWS.map((row) => (
-            // the row acts as the finger touches it, before it is lifted
-            <Pressable
+            // the row acts as the finger touches it, before it is lifted: no press-in delay (the
+            // web's would drop a quick tap, which has no press handler to fall back on)
+            <TouchableOpacity
               key={row.source}
               style={styles.row}
+              delayPressIn={0}
               onPressIn={() => take(row.source)}
               testID={`file-picker-${row.source}`}
             >
@@ -57,7 +59,7 @@ export default function BottomSheetModalFilePicker({ visible, onClose, setArchiv
               <BaseText fontSize={16} lineHeight={24} color={Colors.BLACK} style={styles.rowText}>
                 {row.text}
               </BaseText>
-            </Pressable>
+            </TouchableOpacity>
           ))}
         </View>
       </View>

@@ -102,7 +102,7 @@ export default function ContactUsForm({
               <Image source={{ uri: archive.uri }} style={styles.thumbImage} />
               <TouchableOpacity
                 style={styles.bin}
-                accessibilityLabel={t("Remover")}
+                accessibilityLabel="Remover"
                 testID="contact-attachment-remove"
                 onPress={() => setArchives((current) => current.filter((entry) => entry.uri !== archive.uri))}
               >
@@ -117,7 +117,7 @@ export default function ContactUsForm({
           ) : null}
         </ScrollView>
       ) : (
-        <FilePickerButton pickerText={t("Faça o upload do seu arquivo aqui.")} onOpenBottomSheet={toggleSheet} />
+        <FilePickerButton pickerText="Faça o upload do seu arquivo aqui." onOpenBottomSheet={toggleSheet} />
       )}
       <SubmitButton
         status={submitStatus}
