@@ -23,8 +23,9 @@ let loaded: Map<string, StoryModule> | undefined;
 // The framework asks for the module keys first and then for each module: both come from one load.
 function loadedModules(): Map<string, StoryModule> {
   if (!storyLoader) return new Map();
-  const { loadStories } = storyLoader;
-  return (loaded ??= new Map(loadStories().map(([path, module]) => [toKey(path), module])));
+  const { loadStories, loadKitStories } = storyLoader;
+  // the table's modules first, then the kit's others
+  return (loaded ??= new Map([...loadStories(), ...loadKitStories()].map(([path, module]) => [toKey(path), module])));
 }
 const toKey = (path: string) => path.replace("../src/components/", "./");
 

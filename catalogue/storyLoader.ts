@@ -2,11 +2,10 @@ import { storyModules } from "./storyModules";
 
 type Tier = "atoms" | "molecules" | "organisms";
 
-/**
- * The catalogue's story modules, in the order in which the catalogue lists them, each with the
- * title it registers its stories under (a title ending in "/" names only the group).
- */
-export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, title: string])[] = [
+type StoryEntry = readonly [tier: Tier, folder: string, title: string];
+
+/** The catalogue's story modules, in the order in which the loader loads them, each with the title it registers under. */
+export const CATALOGUE_TABLE: readonly StoryEntry[] = [
   ["atoms", "badge", "Atoms/Badge"],
   ["atoms", "base-button", "Atoms/Base Button"],
   ["atoms", "base-text", "Atoms/Text"],
@@ -39,7 +38,10 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["organisms", "access-request-list", "Organisms/Access Request List"],
   ["organisms", "stations-action-button", "Organisms/Stations Action button"],
   ["organisms", "stations-viewer", "Organisms/Stations Viewer"],
-  // the kit's own components without a place above, so that a browser can see them too
+];
+
+/** The kit's other story modules, loaded after the table's, so that a browser sees those components too. */
+export const KIT_STORY_MODULES: readonly StoryEntry[] = [
   ["atoms", "back-button", "Atoms/Back Button"],
   ["atoms", "helper-text", "Atoms/Helper Text"],
   ["atoms", "logo", "Atoms/Logo"],
@@ -102,20 +104,38 @@ export const CATALOGUE_TABLE: readonly (readonly [tier: Tier, folder: string, ti
   ["molecules", "allowed-user-card", "Molecules/Allowed User Card"],
   ["molecules", "permissions-modal", "Molecules/Permissions Modal"],
   ["organisms", "allowed-users-list", "Organisms/Allowed Users List"],
+  ["atoms", "reserve-button", "Atoms/Reserve Button"],
+  ["molecules", "check-box-terms", "Molecules/CheckBoxTerms"],
+  ["molecules", "connector-status", "Molecules/Connector Status"],
+  ["molecules", "owner-menu-options", "Molecules/Owner Menu Options"],
+  ["molecules", "station-request-permission", "Molecules/Station Request Permission"],
+  ["organisms", "add-car-form", "Organisms/AddCarForm"],
+  ["organisms", "edit-station-form", "Organisms/Edit Station Form"],
+  ["organisms", "sign-up-form", "Organisms/SignUpForm"],
 ];
 
 /** A story module: its meta record as default export, one export per story. */
 export type StoryModule = { default: { title: string } } & Record<string, unknown>;
 
 const contextKey = (tier: Tier, folder: string) => `./${tier}/${folder}/stories.tsx`;
+const modulePath = ([tier, folder]: StoryEntry) => `../src/components/${tier}/${folder}/stories`;
 
-const present = new Set(storyModules.keys());
-const listed = CATALOGUE_TABLE.filter(([tier, folder]) => present.has(contextKey(tier, folder)));
+/** The paths of the table's story modules, in its order. */
+export const stories: string[] = CATALOGUE_TABLE.map(modulePath);
 
-/** The paths of the story modules that the loader covers (those of the table that exist), in order. */
-export const stories: string[] = listed.map(([tier, folder]) => `../src/components/${tier}/${folder}/stories`);
+/** The paths of the kit's other story modules, in their order. */
+export const kitStories: string[] = KIT_STORY_MODULES.map(modulePath);
 
-/** Loads the listed story modules one after the other, in the table's order. */
-export function loadStories(): [path: string, module: StoryModule][] {
-  return listed.map(([tier, folder], index) => [stories[index], storyModules(contextKey(tier, folder)) as StoryModule]);
+// a component that is not built yet has no story module to load
+function load(entries: readonly StoryEntry[]): [path: string, module: StoryModule][] {
+  const present = new Set(storyModules.keys());
+  return entries
+    .filter(([tier, folder]) => present.has(contextKey(tier, folder)))
+    .map((entry) => [modulePath(entry), storyModules(contextKey(entry[0], entry[1])) as StoryModule]);
 }
+
+/** Loads the table's story modules one after the other, in its order. */
+export const loadStories = () => load(CATALOGUE_TABLE);
+
+/** Loads the kit's other story modules, in their order. */
+export const loadKitStories = () => load(KIT_STORY_MODULES);

@@ -1,10 +1,12 @@
-import { mkdirSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import type { Locator, Page } from "playwright-core";
 
+import { CATALOGUE_TABLE } from "../catalogue/storyLoader";
 import { openPage } from "./support/browser";
-import { openStory, serveWebExport } from "./support/web";
+import { WINDOW_SIZES, insideWindow, openStory, scrollToEnd, serveWebExport } from "./support/web";
+import type { Viewport } from "./support/web";
 
 // The catalogue's web export: each story is picked from the side bar and checked where it is drawn.
 const ARTIFACTS = join(__dirname, "artifacts", "catalogue");
@@ -32,7 +34,7 @@ async function whenStill(locator: Locator): Promise<void> {
   }
 }
 
-type Check = (view: Locator) => Promise<void>;
+type Check = (view: Locator, viewport: Viewport) => Promise<void>;
 const shows =
   (text: string): Check =>
   async (view) => {
@@ -42,19 +44,114 @@ const hasButton: Check = async (view) => {
   await view.getByTestId("button").first().waitFor();
 };
 
+const hasTestId =
+  (testId: string, count = 1): Check =>
+  async (view) => {
+    await view.getByTestId(testId).first().waitFor();
+    expect(await view.getByTestId(testId).count()).toBe(count);
+  };
+const hasRole =
+  (role: "radio" | "slider"): Check =>
+  async (view) => {
+    await view.getByRole(role).waitFor();
+  };
+const hasIcon: Check = async (view) => {
+  await view.locator("svg").first().waitFor();
+};
+const scrollsTo =
+  (text: string): Check =>
+  async (view, viewport) => {
+    const lastRow = view.getByText(text, { exact: true });
+    await scrollToEnd(view.page(), view.getByTestId("stations-list"), lastRow, viewport);
+    expect(await insideWindow(lastRow, viewport)).toBe(true);
+  };
+// markers on their own and inside cluster bubbles
+const drawsMarkers =
+  (count: number): Check =>
+  async (view) => {
+    await view.locator('[data-testid^="marker-"], [data-testid^="cluster-"]').first().waitFor();
+    const single = await view.locator('[data-testid^="marker-"]').count();
+    const clustered = (await view.locator('[data-testid^="cluster-"]').allInnerTexts()).map((text) => Number(text));
+    expect(single + clustered.reduce((sum, n) => sum + n, 0)).toBe(count);
+  };
+const both =
+  (...checks: Check[]): Check =>
+  async (view, viewport) => {
+    for (const check of checks) await check(view, viewport);
+  };
+
+// one story of each module of the catalogue's table, in its order, with what shows it is drawn; a
+// component's id alone stands for its first story
+const TABLE_STORIES: [module: string, storyId: string, check: Check][] = [
+  ["atoms/badge", "atoms-badge--normal", shows("Text")],
+  ["atoms/base-button", "atoms-base-button--primary", shows("Button")],
+  ["atoms/base-text", "atoms-text--bold-roboto", shows("Bold Roboto Text")],
+  ["atoms/checkbox", "atoms-checkbox--not-selected", shows("Concordo com os")],
+  ["atoms/close-button", "atoms-close-button--close", hasButton],
+  ["atoms/favorite-button", "atoms-favorite-button--faved", hasTestId("favorite-heart-selected")],
+  ["atoms/floating-component", "atoms-floating-component--floating-text", shows("Custom position Text")],
+  ["atoms/infinite-scroll", "atoms-infinite-scroll--normal", shows("6")],
+  ["atoms/input", "atoms-input--touched-error", both(shows("Label"), shows("Error"))],
+  ["atoms/loading-button", "atoms-loading-button--normal", hasButton],
+  ["atoms/location-button", "atoms-location-button--normal", hasTestId("location-button")],
+  ["atoms/radio", "atoms-radio--selected", hasRole("radio")],
+  ["atoms/slider", "atoms-slider--normal", hasRole("slider")],
+  ["atoms/stations-mode-button", "atoms-stations-mode-button--map-mode", hasTestId("stations-mode-button")],
+  ["atoms/svg-icon", "atoms-svg-icon--heart", hasIcon],
+  ["atoms/tab-button", "atoms-tab-button--active", shows("Estações favoritas")],
+  ["atoms/text-button", "atoms-text-button--primary", shows("Button")],
+  [
+    "molecules/access-request-card",
+    "molecules-access-request-card",
+    both(shows("Nome da estação"), shows("Nome do usuário")),
+  ],
+  ["molecules/card", "molecules-card--card-story", shows("Wow")],
+  ["molecules/circle-progress", "molecules-circle-progress--normal", shows("0 km")],
+  ["molecules/custom-cluster", "molecules-custom-cluster--cluster", shows("2")],
+  ["molecules/custom-marker", "molecules-custom-marker--markers", drawsMarkers(3)],
+  [
+    "molecules/empty-state",
+    "molecules-empty-state--normal",
+    shows("Você ainda não possui estações favoritas no seu perfil"),
+  ],
+  ["molecules/recharge-button", "molecules-recharge-button--available", hasTestId("recharge-button")],
+  ["molecules/station-summary", "atoms-station-summary--busy", shows("list item")],
+  ["molecules/stations-list", "molecules-stations-list--full-list", scrollsTo("List item 8")],
+  ["molecules/stations-map", "organisms-stations-map--map", hasTestId("stations-map")],
+  ["molecules/tab-content", "molecules-tab-content--normal", shows("Tab")],
+  ["molecules/tab", "molecules-tab--normal", both(shows("Estações favoritas"), shows("Minhas estações"))],
+  ["organisms/access-request-list", "organisms-access-request-list", hasTestId("access-request-list")],
+  ["organisms/stations-action-button", "organisms-stations-action-button--map-mode", hasTestId("action-button")],
+  ["organisms/stations-viewer", "organisms-stations-viewer--list-mode", shows("Nome da estação 2")],
+];
+
+// a component not built yet has no story module in the catalogue
+const built = (module: string) => existsSync(join(__dirname, "..", "src", "components", module));
+
+it("tries a story of every module of the catalogue's table, in its order", () => {
+  expect(TABLE_STORIES.map(([module]) => module)).toEqual(CATALOGUE_TABLE.map(([tier, folder]) => `${tier}/${folder}`));
+});
+
+describe.each(WINDOW_SIZES)("the catalogue's table in Chromium at %s size", (size, viewport) => {
+  let tablePage: Page;
+  beforeAll(async () => {
+    tablePage = await openPage(web.browser, `${web.double.url}/`, { viewport });
+  });
+  afterAll(() => tablePage.context().close());
+
+  it.each(TABLE_STORIES.filter(([module]) => built(module)))(
+    "picks a story of %s from the list and draws it",
+    async (_module, storyId, check) => {
+      const view = await openStory(tablePage, storyId);
+      await check(view, viewport);
+      await tablePage.screenshot({ path: join(ARTIFACTS, `${size}-${storyId}.png`) });
+    },
+  );
+});
+
 describe("the component catalogue in Chromium", () => {
   it.each<[string, Check]>([
-    ["atoms-badge--normal", shows("Text")],
-    ["atoms-base-button--primary", shows("Button")],
-    ["atoms-text--bold-roboto", shows("Bold Roboto Text")],
-    ["atoms-checkbox--not-selected", shows("Concordo com os")],
-    ["atoms-close-button--close", hasButton],
-    ["atoms-floating-component--floating-text", shows("Custom position Text")],
-    ["atoms-infinite-scroll--normal", shows("6")],
-    ["atoms-loading-button--normal", hasButton],
-    ["atoms-radio--selected", async (view) => void (await view.getByRole("radio").waitFor())],
-    ["atoms-tab-button--active", shows("Estações favoritas")],
-    ["atoms-text-button--primary", shows("Button")],
+    // the kit's other stories
     ["atoms-back-button--blue", hasButton],
     ["atoms-helper-text--has-error", shows("Error")],
     ["atoms-logo--normal", async (view) => void (await view.getByLabel("zuvo").waitFor())],
@@ -63,7 +160,6 @@ describe("the component catalogue in Chromium", () => {
     ["atoms-text-icon--normal", shows("22 kWh")],
     ["molecules-no-allowed--as-view", shows("Sem permissão")],
     ["molecules-pending-view--normal", shows("Camera Loading...")],
-    ["molecules-circle-progress--normal", shows("0 km")],
     ["molecules-indicator--measures", shows("7.20 kW")],
     ["molecules-page-recharge-loader--disconnect", shows("Desconecte o Plugue")],
     ["molecules-transaction-scene-container--running", shows("Meta: 180 km / 30 kWh")],
@@ -73,7 +169,7 @@ describe("the component catalogue in Chromium", () => {
     ["organisms-stations-controller--outside-location", shows("Shopping Beira-Mar")],
   ])("shows the story %s", async (storyId, check) => {
     const view = await openStory(page, storyId);
-    await check(view);
+    await check(view, { width: 1200, height: 800 });
     await keepScreenshot(storyId);
   });
 

@@ -59,13 +59,32 @@ export async function signIn(page: Page, email = DRIVER.email, password = DRIVER
   await page.getByText("ENTRAR", { exact: true }).click();
 }
 
-/** Opens a catalogue story from the side bar (its component entry first, when folded) and returns where it is drawn. */
+/**
+ * Opens a catalogue story from its list (its component entry first, when folded) and returns where it
+ * is drawn. A desktop window keeps the list in a side bar; a phone's opens it as a sheet from the menu
+ * button and closes it once the story is picked. A component's id alone picks its first story.
+ */
 export async function openStory(page: Page, storyId: string): Promise<Locator> {
-  const component = page.locator(`[id="${storyId.split("--")[0]}"]`);
-  await component.waitFor({ timeout: 30000 });
-  if ((await component.getAttribute("aria-expanded")) !== "true") await component.click();
-  await page.locator(`[id="${storyId}"]`).click();
-  const view = page.getByTestId(storyId);
+  const [componentId, storyName] = storyId.split("--");
+  const menu = page.getByTestId("mobile-menu-button");
+  const component = page.locator(`[id="${componentId}"]`);
+  const entry = storyName ? page.locator(`[id="${storyId}"]`) : page.locator(`[id^="${componentId}--"]`).first();
+  await menu.or(component).or(entry).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  const phone = await menu.isVisible();
+  if (phone) await menu.click();
+  // a component whose only story bears its name is listed as that story alone
+  await component.or(entry).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  if ((await component.count()) > 0 && (await component.getAttribute("aria-expanded")) !== "true") {
+    await component.click();
+  }
+  const pickedId = (await entry.getAttribute("id")) ?? storyId;
+  await entry.click();
+  if (phone) {
+    // a tap above the sheet slides it away
+    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 40);
+    await untilStill(page, entry);
+  }
+  const view = page.getByTestId(pickedId);
   await view.waitFor();
   return view;
 }

@@ -21,8 +21,8 @@ export const Cluster: Story = {
   name: "Cluster",
   render: () => (
     <StationsMap region={SAMPLE_POINT} style={styles.map}>
-      <CustomMarker key="marker-0" coordinate={SAMPLE_POINT} status="" />
-      <CustomMarker key="marker-1" coordinate={SAMPLE_POINT} status="" />
+      <CustomMarker key="marker-0" coordinate={SAMPLE_POINT} />
+      <CustomMarker key="marker-1" coordinate={SAMPLE_POINT} />
     </StationsMap>
   ),
 };

@@ -29,7 +29,7 @@ export const Markers: Story = {
     <View style={{ width: getWidth(), height: getHeight() }}>
       <StationsMap region={SAMPLE_POINT}>
         {POSITIONS.map((coordinate, index) => (
-          <CustomMarker key={`marker-${index}`} coordinate={coordinate} status="" />
+          <CustomMarker key={`marker-${index}`} coordinate={coordinate} />
         ))}
       </StationsMap>
     </View>

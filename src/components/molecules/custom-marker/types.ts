@@ -3,7 +3,7 @@ import type { Coordinate } from "../stations-map/clustering";
 
 export type CustomMarkerProps = {
   coordinate: Coordinate;
-  status: string;
+  status?: string;
   origin?: StationOrigin;
   onPress?: () => void;
   testID?: string;
