@@ -38,7 +38,7 @@ type Check = (view: Locator, viewport: Viewport) => Promise<void>;
 const shows =
   (text: string): Check =>
   async (view) => {
-    await view.getByText(text, { exact: true }).waitFor();
+    await view.getByText(text, { exact: true }).first().waitFor();
   };
 const hasButton: Check = async (view) => {
   await view.getByTestId("button").first().waitFor();

@@ -59,6 +59,9 @@ export async function signIn(page: Page, email = DRIVER.email, password = DRIVER
   await page.getByText("ENTRAR", { exact: true }).click();
 }
 
+// the catalogue's sheet pauses between sliding and scrolling: still for this long, it has settled
+const SHEET_STILL_TURNS = 8;
+
 /**
  * Opens a catalogue story from its list (its component entry first, when folded) and returns where it
  * is drawn. A desktop window keeps the list in a side bar; a phone's opens it as a sheet from the menu
@@ -71,18 +74,24 @@ export async function openStory(page: Page, storyId: string): Promise<Locator> {
   const entry = storyName ? page.locator(`[id="${storyId}"]`) : page.locator(`[id^="${componentId}--"]`).first();
   await menu.or(component).or(entry).filter({ visible: true }).first().waitFor({ timeout: 30000 });
   const phone = await menu.isVisible();
-  if (phone) await menu.click();
   // a component whose only story bears its name is listed as that story alone
-  await component.or(entry).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  const listed = component.or(entry).filter({ visible: true }).first();
+  if (phone) {
+    await menu.click();
+    // the sheet slides up, then scrolls its list to the story shown: a row pressed on the way is missed
+    await untilStill(page, listed, SHEET_STILL_TURNS);
+  }
+  await listed.waitFor({ timeout: 30000 });
   if ((await component.count()) > 0 && (await component.getAttribute("aria-expanded")) !== "true") {
     await component.click();
+    if (phone) await untilStill(page, entry, SHEET_STILL_TURNS);
   }
   const pickedId = (await entry.getAttribute("id")) ?? storyId;
   await entry.click();
   if (phone) {
-    // a tap above the sheet slides it away
+    // a tap above the sheet slides it away; the menu button lies under it until it has gone
     await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 40);
-    await untilStill(page, entry);
+    await untilStill(page, entry, SHEET_STILL_TURNS);
   }
   const view = page.getByTestId(pickedId);
   await view.waitFor();
@@ -158,12 +167,17 @@ export async function scrollToEnd(page: Page, list: Locator, lastRow: Locator, v
   }
 }
 
-/** Waits until the element has stopped moving (sheets and dialogs slide in), so that a screenshot shows it in place. */
-export async function untilStill(page: Page, locator: Locator): Promise<void> {
+/**
+ * Waits until the element has stopped moving (sheets and dialogs slide in), so that a screenshot shows it
+ * in place: its top the same over `stillTurns` turns of two frames in a row.
+ */
+export async function untilStill(page: Page, locator: Locator, stillTurns = 1): Promise<void> {
   let last: number | undefined;
+  let still = 0;
   for (let frame = 0; frame < 120; frame += 1) {
     const top = (await locator.boundingBox())?.y;
-    if (top !== undefined && top === last) return;
+    still = top !== undefined && top === last ? still + 1 : 0;
+    if (still >= stillTurns) return;
     last = top;
     await nextFrames(page);
   }
