@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { ComponentType, ReactNode } from "react";
 import { StyleSheet } from "react-native";
@@ -52,9 +52,6 @@ const storiesOf = (module: StoryModule) => {
   ).sort(([a], [b]) => at(a) - at(b));
 };
 const storyNames = (module: StoryModule) => storiesOf(module).map(([key, story]) => story.name ?? key);
-
-const COMPONENTS = join(__dirname, "..", "src", "components");
-const componentBuilt = ([tier, folder]: (typeof CATALOGUE_TABLE)[number]) => existsSync(join(COMPONENTS, tier, folder));
 
 type Frame = "centred" | "stretched" | "stretched white" | "dark" | "input" | "none";
 const CENTRED = { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: "#F5FCFF" };
@@ -146,17 +143,15 @@ function drawQuietly(module: StoryModule, story: Story) {
 afterEach(() => jest.restoreAllMocks());
 
 describe("storyLoader: the table's modules", () => {
-  it("lists the table's 32 paths, Badge first, and loads every built one in that order", () => {
+  it("lists the table's 32 paths, Badge first, and loads every one in that order", () => {
     expect(stories).toHaveLength(32);
     expect(stories[0]).toBe("../src/components/atoms/badge/stories");
     expect(new Set(stories).size).toBe(32);
-    // a component that exists has its story module; only one not built yet is left out
-    const built = CATALOGUE_TABLE.flatMap((entry, index) => (componentBuilt(entry) ? [stories[index]] : []));
-    expect(loaded.map(([path]) => path)).toEqual(built);
+    expect(loaded.map(([path]) => path)).toEqual(stories);
   });
 
   it("every module registers its title, its stories in order and its frame", () => {
-    const expected = REGISTRATIONS.filter((_, index) => componentBuilt(CATALOGUE_TABLE[index]));
+    const expected = REGISTRATIONS;
     expect(loaded.map(([, module]) => module.default.title)).toEqual(expected.map(([title]) => title));
     expect(CATALOGUE_TABLE.map(([, , title]) => title)).toEqual(REGISTRATIONS.map(([title]) => title));
 
@@ -196,10 +191,7 @@ describe("storyLoader: the table's modules", () => {
     ["Organisms/Stations Viewer", "List Mode ", ["Nome da estação 1", "Nome da estação 2"]],
     ["Molecules/access request card", "Normal", ["Nome da estação", "Nome do usuário"]],
   ])("%s / %s shows %p", (title, name, texts) => {
-    const found = findStory(title, name);
-    // a component not built yet has no story to look at
-    if (!found && !componentBuilt(CATALOGUE_TABLE.find(([, , candidate]) => candidate === title)!)) return;
-    const [module, story] = found!;
+    const [module, story] = findStory(title, name)!;
     render(drawStory(module.default as Meta, story));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });

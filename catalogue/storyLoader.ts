@@ -126,12 +126,8 @@ export const stories: string[] = CATALOGUE_TABLE.map(modulePath);
 /** The paths of the kit's other story modules, in their order. */
 export const kitStories: string[] = KIT_STORY_MODULES.map(modulePath);
 
-// a component that is not built yet has no story module to load
 function load(entries: readonly StoryEntry[]): [path: string, module: StoryModule][] {
-  const present = new Set(storyModules.keys());
-  return entries
-    .filter(([tier, folder]) => present.has(contextKey(tier, folder)))
-    .map((entry) => [modulePath(entry), storyModules(contextKey(entry[0], entry[1])) as StoryModule]);
+  return entries.map((entry) => [modulePath(entry), storyModules(contextKey(entry[0], entry[1])) as StoryModule]);
 }
 
 /** Loads the table's story modules one after the other, in its order. */

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import type { Locator, Page } from "playwright-core";
@@ -125,9 +125,6 @@ const TABLE_STORIES: [module: string, storyId: string, check: Check][] = [
   ["organisms/stations-viewer", "organisms-stations-viewer--list-mode", shows("Nome da estação 2")],
 ];
 
-// a component not built yet has no story module in the catalogue
-const built = (module: string) => existsSync(join(__dirname, "..", "src", "components", module));
-
 it("tries a story of every module of the catalogue's table, in its order", () => {
   expect(TABLE_STORIES.map(([module]) => module)).toEqual(CATALOGUE_TABLE.map(([tier, folder]) => `${tier}/${folder}`));
 });
@@ -139,14 +136,11 @@ describe.each(WINDOW_SIZES)("the catalogue's table in Chromium at %s size", (siz
   });
   afterAll(() => tablePage.context().close());
 
-  it.each(TABLE_STORIES.filter(([module]) => built(module)))(
-    "picks a story of %s from the list and draws it",
-    async (_module, storyId, check) => {
-      const view = await openStory(tablePage, storyId);
-      await check(view, viewport);
-      await tablePage.screenshot({ path: join(ARTIFACTS, `${size}-${storyId}.png`) });
-    },
-  );
+  it.each(TABLE_STORIES)("picks a story of %s from the list and draws it", async (_module, storyId, check) => {
+    const view = await openStory(tablePage, storyId);
+    await check(view, viewport);
+    await tablePage.screenshot({ path: join(ARTIFACTS, `${size}-${storyId}.png`) });
+  });
 });
 
 describe("the component catalogue in Chromium", () => {
