@@ -1,45 +1,17 @@
 import type { Meta, StoryObj } from "@storybook/react-native";
-import { useState } from "react";
 
 import { frames } from "../../../../catalogue/CenterDecorator";
-import type { AccessRequestRecord } from "../../../utils/normalizers/types";
-import { StoryStore } from "../../molecules/stations-map/storySamples";
 import AccessRequestList from ".";
-
-const request = (user: number): AccessRequestRecord => ({
-  id: `${user}#1`,
-  user,
-  station: 1,
-  userName: `Nome do usuário ${user}`,
-  stationName: "Nome da estação",
-  owner: false,
-  master: false,
-});
-const PAGE = 6;
-const pageFrom = (first: number) => Array.from({ length: PAGE }, (_, i) => request(first + i));
+import { storeDecorator, usePagedSamples } from "./storySamples";
 
 function Paged() {
-  const [requests, setRequests] = useState(() => pageFrom(1));
-  return (
-    <AccessRequestList
-      requests={requests}
-      nextOffset={requests.length < 3 * PAGE ? requests.length : null}
-      makeRequest={(_search, offset) => setRequests((held) => [...held, ...pageFrom(offset + 1)])}
-    />
-  );
+  return <AccessRequestList {...usePagedSamples(6)} />;
 }
 
 const meta: Meta<typeof AccessRequestList> = {
   title: "Organisms/Access Request List",
   component: AccessRequestList,
-  decorators: [
-    frames.stretched,
-    (Story) => (
-      <StoryStore>
-        <Story />
-      </StoryStore>
-    ),
-  ],
+  decorators: [frames.stretched, storeDecorator],
 };
 export default meta;
 
