@@ -126,13 +126,14 @@ describe.each(WINDOW_SIZES)("the favourites and the owner's tools at the %s size
     await allowed.getByText("+ Proprietário", { exact: true }).waitFor(UI_TIMEOUT);
     await keep(page, "7-allowed-first-page");
     const list = allowed.getByTestId("allowed-users-list");
+    // the last of each page in the server's order by name (the next page may already follow it)
     for (const [shown, last] of [
-      [20, "Vitor Farias"],
+      [20, "Úrsula Brandão"],
       [24, "Zeca Batista"],
     ] as const) {
       await scrollToEnd(page, list, cards.last(), viewport);
       await cards.nth(shown - 1).waitFor(UI_TIMEOUT);
-      await allowed.getByText(last, { exact: true }).waitFor(UI_TIMEOUT);
+      expect(await cards.nth(shown - 1).innerText()).toContain(last);
     }
     await scrollToEnd(page, list, cards.last(), viewport);
     expect(await insideWindow(cards.last(), viewport)).toBe(true);
