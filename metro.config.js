@@ -10,6 +10,21 @@ if (process.env.METRO_CACHE_DIR) {
 
 const CATALOGUE_FRAMEWORK = path.join(__dirname, "node_modules", "@storybook", "react-native") + path.sep;
 const DEFERRED_UI = path.join(__dirname, "catalogue", "deferredUI.tsx");
+const STORYBOOK_DIST = path.join(__dirname, "node_modules", "storybook", "dist") + path.sep;
+// modules of the framework that only a drawn catalogue uses, each with the stand-in its imports get
+const DEFERRED_MODULES = {
+  // the test helpers, imported by the story format's module that configuring the catalogue needs
+  "storybook/test": {
+    from: path.join(STORYBOOK_DIST, "csf", "index.js"),
+    filePath: path.join(__dirname, "catalogue", "deferredTestHelpers.ts"),
+  },
+  // the icon set, imported by the add-on interface's module for one notice
+  "@storybook/icons": {
+    from: path.join(STORYBOOK_DIST, "manager-api", "index.js"),
+    filePath: path.join(__dirname, "catalogue", "deferredIcons.tsx"),
+  },
+};
+const NO_URL_POLYFILL = path.join(__dirname, "catalogue", "noUrlPolyfill.ts");
 const CATALOGUE_STUB = path.join(__dirname, "bench", "catalogueStub.tsx");
 const withoutCatalogue = process.env.ZUVO_BENCH_WITHOUT_CATALOGUE === "1";
 
@@ -19,6 +34,16 @@ config.resolver.resolveRequest = (context, name, platform) => {
   // hands it one, and the framework's own require gets the same deferred interface.
   if (name === "@storybook/react-native-ui" && context.originModulePath.startsWith(CATALOGUE_FRAMEWORK)) {
     return { type: "sourceFile", filePath: DEFERRED_UI };
+  }
+  const deferred = Object.hasOwn(DEFERRED_MODULES, name) ? DEFERRED_MODULES[name] : undefined;
+  if (deferred && context.originModulePath === deferred.from)
+    return { type: "sourceFile", filePath: deferred.filePath };
+  if (
+    platform === "web" &&
+    name === "react-native-url-polyfill" &&
+    context.originModulePath.startsWith(CATALOGUE_FRAMEWORK)
+  ) {
+    return { type: "sourceFile", filePath: NO_URL_POLYFILL };
   }
   // the start-up benchmark's build without the catalogue, to know what the catalogue costs at start
   if (withoutCatalogue && name === "./catalogue" && context.originModulePath === path.join(__dirname, "index.ts")) {

@@ -40,8 +40,55 @@ describe("what the web build bundles of the catalogue framework", () => {
       "package:@storybook/react-native-ui",
     ],
     ["the entry gets the catalogue itself", "index.ts", "./catalogue", "package:./catalogue"],
+    [
+      "the story format's import of the test helpers gets the deferred ones",
+      "node_modules/storybook/dist/csf/index.js",
+      "storybook/test",
+      join(ROOT, "catalogue", "deferredTestHelpers.ts"),
+    ],
+    [
+      "the deferred test helpers' import gets the framework's",
+      "catalogue/deferredTestHelpers.ts",
+      "storybook/test",
+      "package:storybook/test",
+    ],
+    [
+      "another framework module's import of the test helpers gets them",
+      "node_modules/@storybook/react-native/dist/preview.js",
+      "storybook/test",
+      "package:storybook/test",
+    ],
+    [
+      "the add-on interface's import of the icon set gets the deferred one",
+      "node_modules/storybook/dist/manager-api/index.js",
+      "@storybook/icons",
+      join(ROOT, "catalogue", "deferredIcons.tsx"),
+    ],
+    [
+      "the framework's components get the icon set",
+      "node_modules/storybook/dist/components/index.js",
+      "@storybook/icons",
+      "package:@storybook/icons",
+    ],
+    [
+      "the framework's URL polyfill, never set up in a browser, is left out of the web build",
+      "node_modules/@storybook/react-native/dist/index.js",
+      "react-native-url-polyfill",
+      join(ROOT, "catalogue", "noUrlPolyfill.ts"),
+    ],
   ])("%s", (_case, origin, name, filePath) => {
     expect(resolveFrom(origin, name)).toEqual({ type: "sourceFile", filePath });
+  });
+
+  it("a phone build keeps the framework's URL polyfill", () => {
+    const context = {
+      originModulePath: join(ROOT, "node_modules/@storybook/react-native/dist/index.js"),
+      resolveRequest: (_context: object, request: string) => ({ type: "sourceFile", filePath: `package:${request}` }),
+    };
+    expect(resolver.resolveRequest(context, "react-native-url-polyfill", "android")).toEqual({
+      type: "sourceFile",
+      filePath: "package:react-native-url-polyfill",
+    });
   });
 });
 

@@ -9,6 +9,8 @@ import { appManifest } from "../src/appManifest";
 import { loadKitFonts } from "../src/components/atoms/base-text/fonts";
 import { logger } from "../src/utils/logger";
 import { catalogueStorage } from "./catalogueStorage";
+import { loadIcons } from "./deferredIcons";
+import { loadTestHelpers } from "./deferredTestHelpers";
 import { CatalogueLoading, FullUI } from "./deferredUI";
 import type * as StoryLoaderModule from "./storyLoader";
 import type { StoryModule } from "./storyLoader";
@@ -56,6 +58,8 @@ function loadStoriesLate(): Promise<void> {
     import("./storyLoader"),
     import("@storybook/react-native/preview"),
     loadKitFonts(),
+    loadTestHelpers(),
+    loadIcons(),
   ]).then(([loader, preview]) => {
     storyLoader = loader;
     updateView(view, [preview], storyEntries);
