@@ -8,6 +8,8 @@ import { openPage } from "./support/browser";
 import {
   closePagesAfterEach,
   control,
+  openProfile,
+  openProfileMenuEntry,
   recorded,
   serveWebExport,
   signIn,
@@ -31,15 +33,8 @@ beforeEach(() => control(web.double, "reset"));
 closePagesAfterEach(web);
 
 async function openDeletion(page: Page): Promise<void> {
-  await page.getByTestId("action-button").click(UI_TIMEOUT);
-  await page.getByTestId("action-Profile").click();
-  await page.getByTestId("user-profile-screen").waitFor(UI_TIMEOUT);
-  await page.getByTestId("profile-top-row").getByTestId("button").last().click();
-  const menu = page.getByTestId("profile-menu");
-  await menu.waitFor(UI_TIMEOUT);
-  await untilStill(page, menu);
-  await menu.getByText("Remover minha conta", { exact: true }).click();
-  await page.getByTestId("delete-profile-form").waitFor(UI_TIMEOUT);
+  await openProfile(page);
+  await openProfileMenuEntry(page, "Remover minha conta", "delete-profile-form");
 }
 
 const removeButton = (page: Page) => page.getByTestId("delete-profile-form").getByText(/^remover conta$/i);

@@ -8,10 +8,11 @@ import {
   closePagesAfterEach,
   control,
   insideWindow,
+  openProfile,
+  openProfileMenuEntry,
   scrollToEnd,
   serveWebExport,
   signIn,
-  untilStill,
   WINDOW_SIZES,
 } from "./support/web";
 
@@ -29,21 +30,6 @@ closePagesAfterEach(web);
 const field = (page: Page, testID: string) => page.getByTestId(testID).locator("input").first();
 const profile = (page: Page) => page.getByTestId("user-profile-screen");
 
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId("action-button").click(UI_TIMEOUT);
-  await page.getByTestId("action-Profile").click();
-  await profile(page).waitFor(UI_TIMEOUT);
-}
-
-async function openMenuEntry(page: Page, entry: string, screenID: string): Promise<void> {
-  await page.getByTestId("profile-top-row").getByTestId("button").last().click();
-  const menu = page.getByTestId("profile-menu");
-  await menu.waitFor(UI_TIMEOUT);
-  await untilStill(page, menu);
-  await menu.getByText(entry, { exact: true }).click();
-  await page.getByTestId(screenID).waitFor(UI_TIMEOUT);
-}
-
 describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size", (size, viewport) => {
   const keep = (page: Page, step: string) => page.screenshot({ path: join(ARTIFACTS, `${size}-${step}.png`) });
 
@@ -52,7 +38,7 @@ describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size"
     await signIn(page);
     await openProfile(page);
 
-    await openMenuEntry(page, "Editar meu perfil", "edit-profile-screen");
+    await openProfileMenuEntry(page, "Editar meu perfil", "edit-profile-screen");
     const form = page.getByTestId("edit-profile-form");
     await form.waitFor(UI_TIMEOUT);
     await page.getByTestId("profile-doc-type").waitFor(UI_TIMEOUT);
@@ -72,7 +58,7 @@ describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size"
     // back on the profile by itself
     await profile(page).getByText("Ana Maria Souza", { exact: true }).waitFor(UI_TIMEOUT);
 
-    await openMenuEntry(page, "Editar meu endereço", "edit-address-screen");
+    await openProfileMenuEntry(page, "Editar meu endereço", "edit-address-screen");
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="address-street"] input') as HTMLInputElement | null)?.value ===
@@ -106,7 +92,7 @@ describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size"
     await profile(page).getByText("Ana Maria Souza", { exact: true }).waitFor(UI_TIMEOUT);
     await profile(page).getByText("48987654321", { exact: true }).waitFor(UI_TIMEOUT);
     await keep(page, "6-profile-after-reload");
-    await openMenuEntry(page, "Editar meu endereço", "edit-address-screen");
+    await openProfileMenuEntry(page, "Editar meu endereço", "edit-address-screen");
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="address-street"] input') as HTMLInputElement | null)?.value ===

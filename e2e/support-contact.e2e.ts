@@ -9,6 +9,8 @@ import {
   closePagesAfterEach,
   control,
   insideWindow,
+  openProfile,
+  openProfileMenuEntry,
   scrollToEnd,
   serveWebExport,
   signIn,
@@ -43,15 +45,8 @@ const supportMails = async (): Promise<Mail[]> =>
   (await fetch(`${web.double.url}/__control/support-mails`)).json() as Promise<Mail[]>;
 
 async function openSupport(page: Page): Promise<void> {
-  await page.getByTestId("action-button").click(UI_TIMEOUT);
-  await page.getByTestId("action-Profile").click();
-  await page.getByTestId("user-profile-screen").waitFor(UI_TIMEOUT);
-  await page.getByTestId("profile-top-row").getByTestId("button").last().click();
-  const menu = page.getByTestId("profile-menu");
-  await menu.waitFor(UI_TIMEOUT);
-  await untilStill(page, menu);
-  await menu.getByText("Suporte", { exact: true }).click();
-  await page.getByTestId("support-screen").waitFor(UI_TIMEOUT);
+  await openProfile(page);
+  await openProfileMenuEntry(page, "Suporte", "support-screen");
 }
 
 describe.each(WINDOW_SIZES)("support and the contact form at the %s size", (size, viewport) => {

@@ -198,3 +198,20 @@ export async function openRechargesHub(session: WebSession, viewport: Viewport):
   await page.locator('[data-testid^="recharge-card-"]').first().waitFor({ timeout: 30000 });
   return page;
 }
+
+/** Opens the profile from the floating button, as on Android; returns once it is drawn. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId("action-button").click({ timeout: 30000 });
+  await page.getByTestId("action-Profile").click();
+  await page.getByTestId("user-profile-screen").waitFor({ timeout: 30000 });
+}
+
+/** Opens the profile's menu and picks an entry; returns once the entry's screen is drawn. */
+export async function openProfileMenuEntry(page: Page, entry: string, screenID: string): Promise<void> {
+  await page.getByTestId("profile-top-row").getByTestId("button").last().click();
+  const menu = page.getByTestId("profile-menu");
+  await menu.waitFor({ timeout: 30000 });
+  await untilStill(page, menu);
+  await menu.getByText(entry, { exact: true }).click();
+  await page.getByTestId(screenID).waitFor({ timeout: 30000 });
+}
