@@ -102,13 +102,29 @@ describe("ContactUs", () => {
   });
 
   it.each([
-    ["a named station", { stationId: 2, stationName: "Zuvo Trindade", stationUniqueHash: "000002" }, "Zuvo Trindade"],
-    ["a station without a name", { stationId: 5, stationName: "", stationUniqueHash: "000005" }, "000005"],
-  ])("opened for %s, it shows the station and names it in the message", async (_case, params, shown) => {
+    [
+      "a named station",
+      { stationId: 2, stationName: "Zuvo Trindade", stationUniqueHash: "000002" },
+      "Zuvo Trindade",
+      false,
+    ],
+    ["a station without a name", { stationId: 5, stationName: "", stationUniqueHash: "000005" }, "000005", false],
+    [
+      "a station with its photo (from support)",
+      {
+        stationId: 2,
+        stationName: "Zuvo Trindade",
+        stationUniqueHash: "000002",
+        stationPhoto: { url: "http://x/p.png" },
+      },
+      "Zuvo Trindade",
+      true,
+    ],
+  ])("opened for %s, it shows the station and names it in the message", async (_case, params, shown, photo) => {
     openContactUs(params);
     expect(await screen.findByTestId("contact-station")).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByTestId("contact-station-photo")).toBeNull();
+    expect(screen.queryByTestId("contact-station-photo") !== null).toBe(photo);
     fireEvent.press(screen.getByText("Reclamação"));
     write("Conector com defeito");
     send();
