@@ -12,6 +12,7 @@ import { WINDOW_SIZES, closePagesAfterEach, serveWebExport, signIn } from "./sup
 const ARTIFACTS = join(__dirname, "artifacts", "qr-code");
 const UI_TIMEOUT = { timeout: 30000 };
 const STATION = { id: 4, name: "Garagem Campeche", code: "000004" };
+const CAMERA_UNAVAILABLE = "A câmera não está disponível para ler o código da estação.";
 
 const web = serveWebExport("app");
 
@@ -84,6 +85,8 @@ describe.each(WINDOW_SIZES)("in a %s window", (name, viewport) => {
   it("a station's typed code opens its station screen; a malformed one asks nothing", async () => {
     const page = await signedIn(web.browser, viewport);
     await openScannerTab(page);
+    // a browser without a camera: the pill moves to the refusal's panel once the answer comes
+    await page.getByText(CAMERA_UNAVAILABLE, { exact: true }).waitFor(UI_TIMEOUT);
     await page.getByText("Digitar o código", { exact: true }).click();
     const field = page.getByTestId("station-code").locator("input");
     await field.waitFor(UI_TIMEOUT);
