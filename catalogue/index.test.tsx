@@ -4,6 +4,7 @@ import { AppRegistry, Dimensions } from "react-native";
 
 import App from "../src/App";
 import CatalogueRoot from ".";
+import { kitStories, stories } from "./storyLoader";
 
 // the story modules of the file system, each load counted
 jest.mock("./storyModules", () => {
@@ -37,9 +38,10 @@ describe("CatalogueRoot", () => {
     render(<CatalogueRoot />);
     expect(await screen.findByText("Badge", {}, { timeout: 10000 })).toBeTruthy();
     expect(storyModules).toHaveBeenCalledWith("./atoms/badge/stories.tsx");
-    // each module once, for the framework's key listing and its loading alike
+    // each module once, for the framework's key listing and its loading alike: the table's, then the kit's others
     const loadedKeys = storyModules.mock.calls.map(([key]) => key as string);
-    expect(new Set(loadedKeys).size).toBe(loadedKeys.length);
+    const contextKey = (path: string) => `${path.replace("../src/components/", "./")}.tsx`;
+    expect(loadedKeys).toEqual([...stories, ...kitStories].map(contextKey));
     // the app prefetches every screen's chunk and the catalogue loads every story: in a full parallel run
     // this outlasts Jest's default time
   }, 30000);
