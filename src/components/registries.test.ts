@@ -77,6 +77,12 @@ const BUILT: readonly (readonly [Tier, string, string])[] = [
   ["organisms", "the profile and address editing", "EditProfileForm EditAddressForm"],
   ["molecules", "the start of a charge", "StartRechargeModal"],
   ["organisms", "support and account deletion", "ContactUsForm BottomSheetModalFilePicker DeleteProfileForm"],
+  [
+    "molecules",
+    "reservation and scheduling",
+    "ReserveModal ScheduleRechargeModal ScheduledRechargeCard ScheduleRechargeDetailModal",
+  ],
+  ["atoms", "reservation and scheduling", "ScheduleButton"],
 ];
 const entries = (Object.keys(registries) as Tier[]).flatMap((tier) =>
   // an index without named exports still shows the "default" that module interop adds

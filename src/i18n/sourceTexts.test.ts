@@ -21,6 +21,7 @@ const KEYLESS_TEXTS = [
   "Cartão ",
   "Voucher habilitado",
   "Selecione o Cartão",
+  "Reservar",
 ];
 
 const SRC = join(__dirname, "..");

@@ -38,6 +38,12 @@ export type Charge = {
 
 export type ConnectorRef = { station: JsonRecord; connector: JsonRecord };
 
+/** How long a hold over the socket lasts. */
+export const RESERVATION_MINUTES = Number(process.env.ZUVO_RESERVATION_MINUTES) || 15;
+
+/** A UTC time as the server writes it in a reservation: a blank for the "T", no zone. */
+const serverDateTime = (date: Date) => date.toISOString().slice(0, 19).replace("T", " ");
+
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 const money = (value: number) => `R$ ${value.toFixed(2).replace(".", ",")}`;
 
@@ -203,10 +209,23 @@ export class ChargingSim {
       id,
       userPk: userId,
       status: "ACCEPTED",
-      expiryDatetime: new Date(Date.now() + 15 * 60_000).toISOString(),
+      expiryDatetime: serverDateTime(new Date(Date.now() + RESERVATION_MINUTES * 60_000)),
     };
     this.setStatus(ref, "RESERVED");
     return id;
+  }
+
+  /** Holds whose time has run out end: their connectors are free again, and every connection hears it. */
+  expireReservations(now = Date.now()): void {
+    for (const station of this.state.world.stations) {
+      const connectors = Array.isArray(station.connector_set) ? (station.connector_set as JsonRecord[]) : [];
+      for (const connector of connectors) {
+        const expiry = (connector.reservation as JsonRecord | null | undefined)?.expiryDatetime;
+        if (typeof expiry !== "string" || Date.parse(`${expiry.replace(" ", "T")}Z`) > now) continue;
+        connector.reservation = null;
+        if (connector.status === "RESERVED") this.setStatus({ station, connector }, "AVAILABLE");
+      }
+    }
   }
 }
 

@@ -276,6 +276,24 @@ describe("reservations", () => {
   });
 });
 
+describe("the end of a hold", () => {
+  it("a hold past its time ends at the next frame: the connector is free again and every connection hears it", async () => {
+    const { client, sign } = await signedIn();
+    const other = await signedIn(OWNER_ID);
+    await client.request(sign({ title: RESERVE, connector_id: 41 }));
+    await other.client.next(STATUS);
+    const ref = chargingOf(double.state).findConnector(41)!;
+    // written as the server writes it: UTC, a blank for the "T", no zone
+    expect((ref.connector.reservation as Frame).expiryDatetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+
+    (ref.connector.reservation as Frame).expiryDatetime = "2020-01-01 00:00:00";
+    const station = await client.request(sign({ title: "station:get", id: ref.station.id }));
+    const connector = (station.connector_set as Frame[]).find((c) => c.id === 41);
+    expect(connector).toMatchObject({ status: "AVAILABLE", reservation: null });
+    expect(await other.client.next(STATUS)).toMatchObject({ connector: { id: 41 }, status: "AVAILABLE" });
+  });
+});
+
 describe("what a running charge reports", () => {
   it.each([
     [20, 22],

@@ -172,7 +172,7 @@ function cancelReservation(state: PlatformState, conn: SocketConnection, frame: 
 }
 
 /** Every title the double answers after authentication. */
-export const chargingHandlers: Record<string, SocketHandler> = {
+const handlers: Record<string, SocketHandler> = {
   "station:all": stationAll,
   "station:get": stationGet,
   "station:voucher:all": stationVouchers,
@@ -183,3 +183,14 @@ export const chargingHandlers: Record<string, SocketHandler> = {
   "station:connector:reserve_now": reserveNow,
   "station:connector:cancel_reservation": cancelReservation,
 };
+
+/** The same, each first ending the holds whose time has run out, so that no reply shows a stale one. */
+export const chargingHandlers: Record<string, SocketHandler> = Object.fromEntries(
+  Object.entries(handlers).map(([title, handler]) => [
+    title,
+    (state, conn, frame) => {
+      chargingOf(state).expireReservations();
+      return handler(state, conn, frame);
+    },
+  ]),
+);

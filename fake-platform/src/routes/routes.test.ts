@@ -151,3 +151,33 @@ describe("a Pix paid outside the app", () => {
     expect((await control({ transactionId: 101 })).status).toBe(404);
   });
 });
+
+describe("booked windows", () => {
+  const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+  const book = (start: number, end: number, connector = 12) =>
+    as(DRIVER).post("reservations/", { connector, start_date: inMinutes(start), end_date: inMinutes(end) });
+
+  it("books a window, lists it for its station and gives it back", async () => {
+    const booked = await book(60, 120);
+    expect(booked.status).toBe(201);
+    const listed = await as(OWNER).get("reservations/", { params: { station: 1, status: "RESERVED" } });
+    const { id, start_date, end_date, connector_name } = booked.data;
+    expect(listed.data.results).toContainEqual({ id, start_date, end_date, connector_name });
+    expect((await as(OWNER).patch(`reservations/${booked.data.id}/`, { status: "DONE" })).status).toBe(403);
+    expect((await as(DRIVER).patch(`reservations/${booked.data.id}/`, { status: "DONE" })).status).toBe(200);
+    const after = await as(OWNER).get("reservations/", { params: { station: 1, status: "RESERVED" } });
+    expect(after.data.results.map((r: { id: number }) => r.id)).not.toContain(booked.data.id);
+  });
+
+  it.each([
+    ["a start in the past", -30, 30, 2],
+    ["a window shorter than 15 minutes", 60, 70, 4],
+    ["a window 10 minutes after another of the connector", 130, 200, 8],
+    ["an unknown connector", 60, 120, 1],
+  ])("refuses %s with its code", async (_case, start, end, code) => {
+    await book(60, 120);
+    const reply = await book(start, end, code === 1 ? 9999 : 12);
+    expect(reply.status).toBe(400);
+    expect(reply.data.code).toBe(code);
+  });
+});

@@ -7,6 +7,9 @@ import { bodyOf, fail, intOf, mayManage, ok } from "./helpers";
 const ANSWERS = new Set<AccessStatus>(["ACCEPTED", "DENIED", "REMOVE"]);
 const PERIODS = new Set([7, 28, 365]);
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+// the platform's booking rules: a window lasts at least 15 minutes, 15 minutes apart from the connector's others
+export const BOOKING_MINIMUM_MS = 15 * 60_000;
+const BOOKING_GAP_MS = 15 * 60_000;
 
 const stationById = (state: PlatformState, id: number) => state.world.stations.find((s) => s.id === id);
 
@@ -149,17 +152,20 @@ export const stationRoutes: Route[] = [
         (s.connector_set as JsonRecord[]).some((c) => c.id === connectorId),
       );
       if (!station || connectorId === undefined) return fail(400, "unknown connector", { code: 1 });
-      if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start) {
-        return fail(400, "start_date and end_date must be ISO 8601 with the end after the start", { code: 2 });
+      if (!Number.isFinite(start) || !Number.isFinite(end)) {
+        return fail(400, "start_date and end_date must be ISO 8601", { code: 1 });
       }
-      const clash = state.world.reservations.some(
+      // a minute's grace for the time the request took
+      if (start < Date.now() - 60_000) return fail(400, "the start is in the past", { code: 2 });
+      if (end - start < BOOKING_MINIMUM_MS) return fail(400, "the window is shorter than the minimum", { code: 4 });
+      const tooClose = state.world.reservations.some(
         (r) =>
           r.status === "RESERVED" &&
           r.connector === connectorId &&
-          Date.parse(r.start_date) < end &&
-          start < Date.parse(r.end_date),
+          Date.parse(r.start_date) - BOOKING_GAP_MS < end &&
+          start < Date.parse(r.end_date) + BOOKING_GAP_MS,
       );
-      if (clash) return fail(400, "the connector is booked then", { code: 3 });
+      if (tooClose) return fail(400, "another booking of the connector is too close", { code: 8 });
       const connector = (station.connector_set as JsonRecord[]).find((c) => c.id === connectorId);
       const reservation = {
         id: Math.max(0, ...state.world.reservations.map((r) => r.id)) + 1,

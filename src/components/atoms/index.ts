@@ -27,3 +27,4 @@ export { default as StationsModeButton } from "./stations-mode-button";
 export { default as CircleItem } from "./circle-item";
 export { default as FavoriteButton } from "./favorite-button";
 export { default as ReserveButton } from "./reserve-button";
+export { default as ScheduleButton } from "./schedule-button";

@@ -61,3 +61,7 @@ export { default as AccessRequestCard } from "./access-request-card";
 export { default as StartRechargeModal } from "./start-recharge-modal";
 export { default as AllowedUserCard } from "./allowed-user-card";
 export { default as PermissionsModal } from "./permissions-modal";
+export { default as ReserveModal } from "./reserve-modal";
+export { default as ScheduleRechargeModal } from "./schedule-recharge-modal";
+export { default as ScheduledRechargeCard } from "./scheduled-recharge-card";
+export { default as ScheduleRechargeDetailModal } from "./schedule-recharge-detail-modal";

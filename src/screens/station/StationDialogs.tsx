@@ -4,11 +4,14 @@ import BaseText from "../../components/atoms/base-text";
 import AlertModal from "../../components/molecules/alert-modal";
 import NoAllowed from "../../components/molecules/no-allowed";
 import OverlayModal from "../../components/molecules/overlay-modal";
+import ReserveModal from "../../components/molecules/reserve-modal";
+import type { ReserveModalProps } from "../../components/molecules/reserve-modal";
+import ScheduleRechargeModal from "../../components/molecules/schedule-recharge-modal";
+import type { ScheduleRechargeModalProps } from "../../components/molecules/schedule-recharge-modal";
 import StartRechargeModal from "../../components/molecules/start-recharge-modal";
-import type { StartRechargeModalProps, UsableConnectorEntry } from "../../components/molecules/start-recharge-modal";
+import type { StartRechargeModalProps } from "../../components/molecules/start-recharge-modal";
 import type { HelpRow } from "../../constants";
 import { t } from "../../i18n";
-import type { ConnectorRecord } from "../../utils/normalizers/types";
 import type { StationAlert } from "./stationRules";
 import styles from "./styles";
 
@@ -16,13 +19,10 @@ import styles from "./styles";
 export type StartWizardInputs = StartRechargeModalProps & { visible: boolean; onClose: () => void };
 
 /** What the reserve dialog takes. */
-export type ReserveInputs = {
-  visible: boolean;
-  onClose: () => void;
-  connectors: Record<string, ConnectorRecord>;
-  filteredConnectors: UsableConnectorEntry[];
-  userId: unknown;
-};
+export type ReserveInputs = ReserveModalProps & { visible: boolean; onClose: () => void };
+
+/** What the scheduling dialog takes (no control of the screen shows it). */
+export type ScheduleInputs = ScheduleRechargeModalProps & { visible: boolean };
 
 export type ShownAlert = StationAlert & { visible: boolean };
 
@@ -43,11 +43,12 @@ type Props = {
   startAllowed: boolean;
   startWizard: StartWizardInputs;
   reserve: ReserveInputs;
+  schedule: ScheduleInputs;
 };
 
 /**
- * The station screen's dialogs. The start wizard, or the no-permission notice in its place, and
- * the reserve dialog exist only while the station has a connector the user may take.
+ * The station screen's dialogs. The start wizard, or the no-permission notice in its place, the
+ * reserve dialog and the scheduling dialog exist only while the station has a connector the user may take.
  */
 export function StationDialogs({
   alert,
@@ -60,10 +61,14 @@ export function StationDialogs({
   hasUsableConnector,
   startAllowed,
   startWizard,
+  reserve,
+  schedule,
 }: Props) {
   return (
     <>
       {hasUsableConnector && startAllowed ? <StartRechargeModal {...startWizard} /> : null}
+      {hasUsableConnector ? <ReserveModal {...reserve} /> : null}
+      {hasUsableConnector ? <ScheduleRechargeModal {...schedule} /> : null}
       {hasUsableConnector && !startAllowed ? (
         <NoAllowed
           type="modal"

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { ComponentProps, ComponentType } from "react";
 import { Alert } from "react-native";
 
-import { DEV_API_KEY, DRIVER_ID, stationFor } from "../../../fake-platform/src/seed";
+import { DEV_API_KEY, DRIVER_ID, OWNER_ID, stationFor } from "../../../fake-platform/src/seed";
 import { paymentsOf } from "../../../fake-platform/src/payments/book";
 import type { Fault, JsonRecord } from "../../../fake-platform/src/types";
 import { startAppPlatform } from "../../../test/mocks/platformDouble";
@@ -562,5 +562,52 @@ describe("the start of a charge", () => {
     await toCardStep();
     press("Novo Cartão");
     expect(await screen.findByText("tela AddCostumerWalletCard {}")).toBeTruthy();
+  });
+});
+
+describe("the reservation", () => {
+  const RESERVE = "station:connector:reserve_now";
+  const CANCEL = "station:connector:cancel_reservation";
+  const held = (connector: JsonRecord): JsonRecord => ({
+    ...connector,
+    status: "RESERVED",
+    reservation: { id: 904, userPk: DRIVER_ID, status: "ACCEPTED", expiryDatetime: "2027-01-01 18:30:00" },
+  });
+  const framesOf = (sendMessage: jest.Mock, title: string) =>
+    sendMessage.mock.calls.map(([frame]) => frame).filter((frame) => frame.title === title);
+
+  async function openReserve(station: JsonRecord) {
+    const view = await openStation({ station });
+    fireEvent.press(screen.getByTestId("reserve-button"));
+    await screen.findByText("Reservar");
+    return view;
+  }
+
+  it("reserves the chosen connector over the socket and closes at once, without waiting for the station", async () => {
+    const { sendMessage } = await openReserve(serverStation(1));
+    fireEvent.press(screen.getByText("Confirmar reserva"));
+    expect(framesOf(sendMessage, RESERVE)).toEqual([{ title: RESERVE, api_key: DEV_API_KEY, token, connector_id: 11 }]);
+    await waitFor(() => expect(screen.queryByText("Reservar")).toBeNull());
+  });
+
+  it("cancels the driver's own hold with its reservation id", async () => {
+    const [first, ...others] = serverStation(1).connector_set as JsonRecord[];
+    const { sendMessage } = await openReserve(serverStation(1, { connector_set: [held(first), ...others] }));
+    expect(screen.queryByText("Confirmar reserva")).toBeNull();
+    fireEvent.press(screen.getByText("Cancelar reserva"));
+    expect(framesOf(sendMessage, CANCEL)).toEqual([
+      { title: CANCEL, api_key: DEV_API_KEY, token, connector_id: 11, reservation_id: 904 },
+    ]);
+    await waitFor(() => expect(screen.queryByText("Reservar")).toBeNull());
+    // the station screen shows the hold with its end, in local time
+    expect(within(screen.getByTestId("station-connectors")).getByText(/Até 15:30/)).toBeTruthy();
+  });
+
+  it("an owner's station lists no booked window until one was booked or cancelled here", async () => {
+    token = platform.signInAs(OWNER_ID);
+    await openStation({ station: serverStation(1, { owner: true }) });
+    expect(platform.double.state.world.reservations.some((r) => r.station === 1 && r.status === "RESERVED")).toBe(true);
+    expect(screen.queryByTestId("booked-windows")).toBeNull();
+    expect(platform.rest().filter((r) => r.path?.startsWith("reservations/"))).toEqual([]);
   });
 });

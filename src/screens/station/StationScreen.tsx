@@ -20,17 +20,20 @@ import type { HelpRow } from "../../constants";
 import type { AppDispatch, RootState } from "../../store";
 import type { PermissionEntry } from "../../store/types";
 import { setFavorite } from "../../store/thunks/stationThunks";
+import { cancelReservationRequest, reserveNowRequest } from "../../store/thunks/transactionThunks";
 import { Colors } from "../../theme";
 import { isAndroid } from "../../utils/helpers/platform";
 import { PERMISSIONS, isActionAllowed } from "../../utils/session/permissions";
 import { RechargeBar, VoucherStrip } from "./StationBottomArea";
+import { BookedWindows } from "./StationBookings";
 import { StationDialogs } from "./StationDialogs";
-import type { ReserveInputs, StartWizardInputs } from "./StationDialogs";
+import type { ReserveInputs, ScheduleInputs, StartWizardInputs } from "./StationDialogs";
 import { ConnectorRows, DistanceRow, PendingCards, StationOverview, statisticsTiles } from "./StationOverview";
 import { offeredPaymentTypes, showsBottomArea, voucherEntries } from "./stationRules";
 import type { PendingItem } from "./stationRules";
 import styles from "./styles";
 import { useStartControls } from "./useStartControls";
+import { useBookedWindows } from "./useBookedWindows";
 import { useStartRecharge } from "./useStartRecharge";
 import { useStationRecord } from "./useStationRecord";
 import { useStationRequests } from "./useStationRequests";
@@ -175,12 +178,37 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
     selectedVoucher,
     stationId,
   };
+  const { closeReserve } = controls;
   const reserve: ReserveInputs = {
     visible: controls.reserveVisible,
-    onClose: controls.closeReserve,
+    onClose: closeReserve,
     connectors,
     filteredConnectors: usable,
     userId,
+    // the outcome comes back as connector status notifications: the dialog does not wait for it
+    handlReserveNow: (connectorId) => {
+      void dispatch(reserveNowRequest(sendMessage, connectorId as number | string));
+      closeReserve();
+    },
+    handlCancelReservation: (connectorId, reservationId) => {
+      void dispatch(
+        cancelReservationRequest(sendMessage, connectorId as number | string, reservationId as number | string),
+      );
+      closeReserve();
+    },
+  };
+  const booked = useBookedWindows(stationId);
+  const [scheduleVisible, setScheduleVisible] = useState(false);
+  const schedule: ScheduleInputs = {
+    visible: scheduleVisible,
+    onClose: () => setScheduleVisible(false),
+    connectors,
+    filteredConnectors: usable,
+    userId,
+    handleScheduleDone: () => {
+      booked.reload();
+      setScheduleVisible(false);
+    },
   };
 
   return (
@@ -207,6 +235,13 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
           {access === "granted" ? (
             <>
               <DistanceRow distance={distance} showRoute={Boolean(record?.show_location)} onRoute={openRoute} />
+              {record?.owner || record?.master ? (
+                <BookedWindows
+                  windows={booked.windows}
+                  onStart={() => openStartRecharge(true)}
+                  onCancelled={booked.reload}
+                />
+              ) : null}
               <ConnectorRows rows={rows} />
               {allowed(PERMISSIONS.SEE_STATION_TOTALIZERS) ? (
                 <StationStatisticList data={tiles} isLoading={loading} style={styles.statistics} />
@@ -256,6 +291,7 @@ export function StationScreenContent({ navigation, route, sendMessage }: Station
         startAllowed={allowed(PERMISSIONS.START_RECHARGE)}
         startWizard={startWizard}
         reserve={reserve}
+        schedule={schedule}
       />
     </TransactionSceneContainer>
   );
