@@ -18,7 +18,7 @@ import {
 
 // The station screen as a driver and an owner meet it: opened from the map's card, a list row and
 // a station link; live connector status, the favourite heart, the owner's edit, the access request,
-// and the start of a charge through the wizard.
+// the start of a charge through the wizard, and a connector's reservation.
 const ARTIFACTS = join(__dirname, "artifacts", "station");
 const UI_TIMEOUT = { timeout: 30000 };
 const [DRIVER, OWNER] = seedUsers();
@@ -260,6 +260,57 @@ describe.each(WINDOW_SIZES)("in a %s window", (size, viewport) => {
     expect(entries.filter((e) => e.path === "payment/pre/")).toHaveLength(1);
     expect(entries.filter((e) => e.title === "station:connector:start_transaction")).toEqual([]);
     expect(await page.getByTestId("recharge-sheet").count()).toBe(0);
+  });
+
+  it("a driver starts a charge paid from the wallet, which marks the station a favourite", async () => {
+    const { page, wizard } = await openWizard();
+    await button(wizard, /^forma de pagamento$/i).click();
+    await wizard.getByText("Carteira ( R$ 130,02 )", { exact: true }).click();
+    await button(wizard, /^iniciar recarga$/i).click();
+
+    const sheet = page.getByTestId("recharge-sheet").last();
+    await sheet.waitFor(UI_TIMEOUT);
+    const entries = await recorded(web.double);
+    const starts = entries.filter((e) => e.title === "station:connector:start_transaction").map((e) => e.body);
+    expect(starts).toEqual([expect.objectContaining({ connector_id: 11, payment_type: "WALLET" })]);
+    expect(starts[0]).not.toHaveProperty("payment_external_id", expect.anything());
+    expect(entries.filter((e) => e.path === "payment/pre/")).toEqual([]);
+    expect(
+      await poll(async () => (await recorded(web.double)).some((e) => e.path === "stations/1/favorite/"), Boolean),
+    ).toBe(true);
+    expect(await connectorStatusSoon(page, 11, "Carregando")).toBe("Carregando");
+    await untilStill(page, sheet);
+    await keep(page, "wallet-charge-started");
+  });
+
+  it("a driver reserves a connector, sees the hold on the station screen and gives it back", async () => {
+    const page = await signedIn(viewport, DRIVER, { geolocation: STATION_1, permissions: ["geolocation"] });
+    await openFromList(page, 1);
+    await page.getByTestId("reserve-button").click();
+    const dialog = page.getByTestId("reserve-modal");
+    await dialog.getByText("Qual conector irá utilizar?").waitFor(UI_TIMEOUT);
+    await untilStill(page, dialog);
+    await keep(page, "reserve-dialog");
+    await dialog.getByRole("button", { name: /^confirmar reserva$/i }).click();
+    await dialog.waitFor({ state: "detached", ...UI_TIMEOUT });
+    expect(await connectorStatusSoon(page, 11, "Reservado")).toBe("Reservado");
+    const reserved = (await recorded(web.double)).filter((e) => e.title === "station:connector:reserve_now");
+    expect(reserved.map((e) => e.body)).toEqual([expect.objectContaining({ connector_id: 11 })]);
+
+    // the hold's holder and end come with the next station record
+    await page.reload();
+    await page.getByTestId("stations-map").waitFor(UI_TIMEOUT);
+    await openFromList(page, 1);
+    expect(await connectorStatusSoon(page, 11, "Reservado - Até ")).toMatch(/^Reservado - Até \d{2}:\d{2}$/);
+    await keep(page, "reserved");
+    await page.getByTestId("reserve-button").click();
+    await dialog.getByText("Qual conector deseja cancelar?").waitFor(UI_TIMEOUT);
+    await untilStill(page, dialog);
+    await keep(page, "reserve-cancel-dialog");
+    await dialog.getByRole("button", { name: /^cancelar reserva$/i }).click();
+    await dialog.waitFor({ state: "detached", ...UI_TIMEOUT });
+    expect(await connectorStatusSoon(page, 11, "Disponível")).toBe("Disponível");
+    await keep(page, "reservation-given-back");
   });
 
   it("a driver asks for access to a private station and sees the request pending", async () => {

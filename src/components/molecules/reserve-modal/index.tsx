@@ -6,8 +6,8 @@ import type { ConnectorRecord } from "../../../utils/normalizers/types";
 import { getFirstAvailableConnector } from "../../../utils/station/connectors";
 import BaseText from "../../atoms/base-text";
 import TextButton from "../../atoms/text-button";
-import ConnectorStatus from "../connector-status";
-import type { UsableConnectorEntry } from "../start-recharge-modal";
+import ConnectorChoices from "../connector-status/ConnectorChoices";
+import type { UsableConnectorEntry } from "../connector-status/ConnectorChoices";
 import PanelModal from "./PanelModal";
 import styles from "./styles";
 
@@ -24,30 +24,7 @@ export type ReserveModalProps = {
 };
 
 const doNothing = () => undefined;
-const byNum = (a: UsableConnectorEntry, b: UsableConnectorEntry) => Number(a.num) - Number(b.num);
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== "";
-
-type RowsProps = { entries: UsableConnectorEntry[]; chosen: string | undefined; onChoose: (id: string) => void };
-
-/** The usable connectors as choices, in the order of their numbers (also the scheduling dialog's). */
-export function ConnectorChoices({ entries, chosen, onChoose }: RowsProps) {
-  return (
-    <>
-      {[...entries].sort(byNum).map((entry) => (
-        <ConnectorStatus
-          key={entry.id}
-          id={entry.id}
-          num={entry.num}
-          name={entry.name}
-          status={entry.status}
-          payment={entry.payment}
-          selected={entry.id === chosen}
-          onPress={() => onChoose(entry.id)}
-        />
-      ))}
-    </>
-  );
-}
 
 /** A connector's hold: the reservation of a free one, or the cancellation of the user's own. */
 export default function ReserveModal({

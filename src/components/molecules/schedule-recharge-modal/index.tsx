@@ -11,9 +11,10 @@ import BaseText from "../../atoms/base-text";
 import LoadingButton from "../../atoms/loading-button";
 import TextButton from "../../atoms/text-button";
 import DateTimePicker from "../date-time-picker";
-import { ConnectorChoices, PanelModal } from "../reserve-modal";
+import ConnectorChoices from "../connector-status/ConnectorChoices";
+import type { UsableConnectorEntry } from "../connector-status/ConnectorChoices";
+import { PanelModal } from "../reserve-modal";
 import panelStyles from "../reserve-modal/styles";
-import type { UsableConnectorEntry } from "../start-recharge-modal";
 import { endOf, refusalReason, startOf } from "./scheduleRules";
 import styles from "./styles";
 

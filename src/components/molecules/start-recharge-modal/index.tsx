@@ -6,15 +6,14 @@ import { t } from "../../../i18n";
 import type { RootState } from "../../../store";
 import type { VoucherRecord, WalletCard, WalletTotalizer } from "../../../store/paymentRecords";
 import { Colors } from "../../../theme";
-import { readDecimal } from "../../../utils/normalizers/read";
 import type { ConnectorRecord } from "../../../utils/normalizers/types";
-import type { ConnectorSummary } from "../../../utils/station/connectors";
 import BaseText from "../../atoms/base-text";
 import CloseButton from "../../atoms/close-button";
 import LoadingButton from "../../atoms/loading-button";
 import Slider from "../../atoms/slider";
 import TextButton from "../../atoms/text-button";
-import ConnectorStatus from "../connector-status";
+import ConnectorChoices from "../connector-status/ConnectorChoices";
+import type { UsableConnectorEntry } from "../connector-status/ConnectorChoices";
 import CreditCardSelect from "../credit-card-select";
 import OverlayModal from "../overlay-modal";
 import PaymentType from "../payment-type";
@@ -35,7 +34,7 @@ import {
 } from "./wizardRules";
 import type { PaymentTypeEntry } from "./wizardRules";
 
-export type UsableConnectorEntry = ConnectorSummary & { id: string };
+export type { UsableConnectorEntry };
 
 export type HandleStartRecharge = (
   connectorId: unknown,
@@ -68,9 +67,6 @@ export type StartRechargeModalProps = {
 const doNothing = () => undefined;
 const NO_TYPES: PaymentTypeEntry[] = [];
 const selectUserCar = (state: RootState) => state.user.userCar;
-
-const hasIdleFee = (fee: unknown) => fee === true || (readDecimal(fee) ?? 0) > 0;
-const byNum = (a: UsableConnectorEntry, b: UsableConnectorEntry) => Number(a.num) - Number(b.num);
 
 /** The start of a charge in up to four steps: connector and energy, payment type, card, a full voucher. */
 export default function StartRechargeModal({
@@ -171,19 +167,12 @@ export default function StartRechargeModal({
         {step === 1 ? (
           <View>
             <BaseText style={styles.question}>{t("Qual conector irá utilizar?")}</BaseText>
-            {[...filteredConnectors].sort(byNum).map((entry) => (
-              <ConnectorStatus
-                key={entry.id}
-                id={entry.id}
-                num={entry.num}
-                name={entry.name}
-                status={entry.status}
-                payment={entry.payment}
-                isIdleConnectorFee={hasIdleFee(entry.idleConnectorFee)}
-                selected={entry.id === wizard.connectorId}
-                onPress={() => wizard.setConnectorId(entry.id)}
-              />
-            ))}
+            <ConnectorChoices
+              entries={filteredConnectors}
+              chosen={wizard.connectorId}
+              onChoose={wizard.setConnectorId}
+              showIdleFee
+            />
             <BaseText style={styles.question}>
               {`${t("Quantos kWh deseja obter nessa recarga?")} `}
               <BaseText style={styles.optional}>(opcional)</BaseText>
