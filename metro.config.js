@@ -18,6 +18,11 @@ const DEFERRED_MODULES = {
     from: path.join(STORYBOOK_DIST, "csf", "index.js"),
     filePath: path.join(__dirname, "catalogue", "deferredTestHelpers.ts"),
   },
+  // the interface side's add-on store, to which configuring the catalogue hands its channel
+  "storybook/manager-api": {
+    from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
+    filePath: path.join(__dirname, "catalogue", "deferredAddons.ts"),
+  },
   // the icon set, imported by the add-on interface's module for one notice
   "@storybook/icons": {
     from: path.join(STORYBOOK_DIST, "manager-api", "index.js"),

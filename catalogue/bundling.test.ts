@@ -59,6 +59,18 @@ describe("what the web build bundles of the catalogue framework", () => {
       "package:storybook/test",
     ],
     [
+      "configuring the catalogue's import of the add-on store gets the deferred one",
+      "node_modules/@storybook/react-native/dist/index.js",
+      "storybook/manager-api",
+      join(ROOT, "catalogue", "deferredAddons.ts"),
+    ],
+    [
+      "the on-device interface's import of the add-on store gets the framework's",
+      "node_modules/@storybook/react-native-ui/dist/index.js",
+      "storybook/manager-api",
+      "package:storybook/manager-api",
+    ],
+    [
       "the add-on interface's import of the icon set gets the deferred one",
       "node_modules/storybook/dist/manager-api/index.js",
       "@storybook/icons",

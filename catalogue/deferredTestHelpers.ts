@@ -1,24 +1,20 @@
 import type * as TestHelperModule from "storybook/test";
 
+import { deferredModule } from "./deferredModule";
+
 // The catalogue framework's test helpers (mock functions, user events, queries), which only a story
 // being drawn uses: the framework's own import of them gets this module, and the helpers come with
 // the stories, in a chunk of their own, rather than with every start of the app.
 type TestHelpers = typeof TestHelperModule;
 
-let helpers: TestHelpers | undefined;
-let loading: Promise<void> | undefined;
+const helpers = deferredModule(() => import("storybook/test"));
 
 /** Once: fetches the helpers; the catalogue waits for it before it draws a story. */
-export function loadTestHelpers(): Promise<void> {
-  loading ??= import("storybook/test").then((module) => {
-    helpers = module;
-  });
-  return loading;
-}
+export const loadTestHelpers = (): Promise<unknown> => helpers.load();
 
 function loaded(): TestHelpers {
-  if (!helpers) throw new Error("the catalogue's test helpers are used before the stories are loaded");
-  return helpers;
+  if (!helpers.current) throw new Error("the catalogue's test helpers are used before the stories are loaded");
+  return helpers.current;
 }
 
 export const onMockCall: TestHelpers["onMockCall"] = (...args) => loaded().onMockCall(...args);

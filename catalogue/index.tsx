@@ -9,6 +9,7 @@ import { appManifest } from "../src/appManifest";
 import { loadKitFonts } from "../src/components/atoms/base-text/fonts";
 import { logger } from "../src/utils/logger";
 import { catalogueStorage } from "./catalogueStorage";
+import { loadAddonStore } from "./deferredAddons";
 import { loadIcons } from "./deferredIcons";
 import { loadTestHelpers } from "./deferredTestHelpers";
 import { CatalogueLoading, FullUI } from "./deferredUI";
@@ -60,6 +61,7 @@ function loadStoriesLate(): Promise<void> {
     loadKitFonts(),
     loadTestHelpers(),
     loadIcons(),
+    loadAddonStore(),
   ]).then(([loader, preview]) => {
     storyLoader = loader;
     updateView(view, [preview], storyEntries);
