@@ -3,6 +3,7 @@
 import clusters from "./clusters";
 import { frames } from "./frames";
 import { renderCounts } from "./renderCounts";
+import { signInToMarkers } from "./signInToMarkers";
 import { stationAll } from "./stationAll";
 import { startup } from "./startup";
 import webFiles from "./webFiles";
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   stationAll();
   renderCounts();
   await frames();
+  await signInToMarkers();
   clusters();
   webFiles();
   await startup();
