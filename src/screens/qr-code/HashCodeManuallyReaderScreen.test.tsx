@@ -97,6 +97,9 @@ describe("a typed code", () => {
     type("00012");
     type("000123");
     await waitFor(() => expect(lookups()).toHaveLength(2));
+    // the loader fills the page until the second answer is in
+    await waitFor(() => expect(field().props.value).toBe("000123"));
+    expect(screen.getByText(UNKNOWN)).toBeTruthy();
     type("00012");
     type("000011");
     expect(await screen.findByText("Station stationId=number:11")).toBeTruthy();
