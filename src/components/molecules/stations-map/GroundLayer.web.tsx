@@ -2,13 +2,12 @@ import { GridLayer } from "leaflet";
 import type { Coords } from "leaflet";
 import { useEffect } from "react";
 import { AttributionControl, TileLayer, useMap } from "react-leaflet";
-import type { Topology } from "topojson-specification";
 
 import { getSettings } from "../../../settings";
 import { Colors } from "../../../theme";
 import { logger } from "../../../utils/logger";
 import { GROUND_PATH, GROUND_TILE_SIZE, drawGroundTile, groundFromTopology } from "./ground";
-import type { Ground } from "./ground";
+import type { Ground, Topology } from "./ground";
 
 const COLOURS = { sea: Colors.INFORMATION, land: Colors.GRAY_LIGHT_1, coast: Colors.GRAY_DARK_4 };
 

@@ -1,7 +1,5 @@
-import type { Topology } from "topojson-specification";
-
 import { GROUND_TILE_SIZE, drawGroundTile, groundFromTopology, polygonsInTile, worldPixel } from "./ground";
-import type { GroundPen, TileCoords } from "./ground";
+import type { GroundPen, TileCoords, Topology } from "./ground";
 
 // an island round the default region with a lake in it, and a far-off islet
 const TOPOLOGY = {

@@ -1,11 +1,13 @@
 import { feature } from "topojson-client";
-import type { Topology } from "topojson-specification";
 
 // The web map's offline ground: Natural Earth's land, drawn tile by tile. Plain data only (no
 // leaflet here), so that it is tested on its own.
 
 /** Where the web export keeps the ground file (copied there from its package when the export is built). */
 export const GROUND_PATH = "/map-ground/land-10m.json";
+
+/** The ground file as the client library reads it. */
+export type Topology = Parameters<typeof feature>[0];
 
 export const GROUND_TILE_SIZE = 256;
 // Web Mercator stops short of the poles
