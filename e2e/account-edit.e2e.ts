@@ -28,6 +28,14 @@ beforeEach(() => control(web.double, "reset"));
 closePagesAfterEach(web);
 
 const field = (page: Page, testID: string) => page.getByTestId(testID).locator("input").first();
+/** The address form's street, filled by the stored address or by a CEP lookup. */
+const untilStreetIs = (page: Page, street: string) =>
+  page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="address-street"] input') as HTMLInputElement | null)?.value === expected,
+    street,
+    UI_TIMEOUT,
+  );
 const profile = (page: Page) => page.getByTestId("user-profile-screen");
 
 describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size", (size, viewport) => {
@@ -59,21 +67,9 @@ describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size"
     await profile(page).getByText("Ana Maria Souza", { exact: true }).waitFor(UI_TIMEOUT);
 
     await openProfileMenuEntry(page, "Editar meu endereço", "edit-address-screen");
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address-street"] input') as HTMLInputElement | null)?.value ===
-        "Rua Felipe Schmidt",
-      undefined,
-      UI_TIMEOUT,
-    );
+    await untilStreetIs(page, "Rua Felipe Schmidt");
     await field(page, "address-zip-code").fill("88036-000");
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address-street"] input') as HTMLInputElement | null)?.value ===
-        "Rua Lauro Linhares",
-      undefined,
-      UI_TIMEOUT,
-    );
+    await untilStreetIs(page, "Rua Lauro Linhares");
     await field(page, "address-house-number").fill("500");
     await field(page, "address-complement").fill("Bloco B");
     await keep(page, "4-address-looked-up");
@@ -93,13 +89,7 @@ describe.each(WINDOW_SIZES)("editing the profile and the address at the %s size"
     await profile(page).getByText("48987654321", { exact: true }).waitFor(UI_TIMEOUT);
     await keep(page, "6-profile-after-reload");
     await openProfileMenuEntry(page, "Editar meu endereço", "edit-address-screen");
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address-street"] input') as HTMLInputElement | null)?.value ===
-        "Rua Lauro Linhares",
-      undefined,
-      UI_TIMEOUT,
-    );
+    await untilStreetIs(page, "Rua Lauro Linhares");
     expect(await field(page, "address-zip-code").inputValue()).toBe("88036000");
     expect(await field(page, "address-house-number").inputValue()).toBe("500");
     expect(await field(page, "address-complement").inputValue()).toBe("Bloco B");

@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import type { NavigationState, ParamListBase, PartialState } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, screen } from "@testing-library/react-native";
 
-import { createAppStore } from "../store";
-import MainNavigator from "./MainNavigator";
+import { renderMainNavigator } from "../../test/renderMainNavigator";
+import { focusedRoutePath } from "./RootNavigator";
 
 // the screens stand in by name: the routes and the stacks that hold them are what is tested here
 jest.mock("../screens/stations", () => {
@@ -27,26 +24,8 @@ for (const [path, name] of [
   });
 }
 
-type State = NavigationState | PartialState<NavigationState>;
-
 /** The names of the focused routes, from the root stack inwards. */
-function focusedPath(state: State | undefined): string[] {
-  if (!state?.routes?.length) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return [route.name, ...focusedPath(route.state as State | undefined)];
-}
-
-function renderMain() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-}
+const focusedPath = (state: Parameters<typeof focusedRoutePath>[0]) => focusedRoutePath(state).split("/");
 
 const inTab = (tab: string, route: string) => ["Stations", { screen: tab, params: { screen: route } }] as const;
 
@@ -57,7 +36,7 @@ describe("the account routes", () => {
     ["Support", "support"],
     ["ContactUs", "contact-us"],
   ])("the root stack holds %s", async (route, shown) => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations-screen");
     act(() => ref.navigate(route));
     expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
@@ -72,7 +51,7 @@ describe("the account routes", () => {
     ["QRcode", "ContactUs", "contact-us"],
     ["Favorites", "ContactUs", "contact-us"],
   ])("the %s tab's stack holds %s", async (tab, route, shown) => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations-screen");
     act(() => ref.navigate(...inTab(tab, route)));
     expect(await screen.findByText(`${shown} screen`)).toBeTruthy();

@@ -1,10 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import type { ParamListBase } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { createAppStore } from "../store";
-import MainNavigator from "./MainNavigator";
+import { renderMainNavigator } from "../../test/renderMainNavigator";
 import { focusedRoutePath } from "./RootNavigator";
 
 // the screens stand in by name and parameters: the routes are what is tested here
@@ -26,21 +22,9 @@ for (const [path, name] of [
   });
 }
 
-function renderMain() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-}
-
 describe("the favourites routes", () => {
   it("the tab 'Favoritas' opens the favourite stations", async () => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     fireEvent.press(await screen.findByText("Favoritas"));
     expect(await screen.findByText("featured undefined")).toBeTruthy();
     expect(focusedRoutePath(ref.getRootState())).toBe("Stations/Favorites/FeaturedStations");
@@ -52,7 +36,7 @@ describe("the favourites routes", () => {
     ["OwnerStationStatistics", { stationId: 4 }, "statistics"],
     ["PrivateStationAllowedUsers", { stationId: 2 }, "allowed-users"],
   ])("the favourites' stack holds %s", async (route, params, shown) => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations undefined");
     act(() => ref.navigate("Favorites", { screen: route, params }));
     expect(await screen.findByText(`${shown} ${JSON.stringify(params)}`)).toBeTruthy();
@@ -63,7 +47,7 @@ describe("the favourites routes", () => {
     ["OwnerStationStatistics", "statistics"],
     ["PrivateStationAllowedUsers", "allowed-users"],
   ])("the root stack holds %s, for the station screen opened as Station", async (route, shown) => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations undefined");
     act(() => ref.navigate(route, { stationId: 7 }));
     expect(await screen.findByText(`${shown} {"stationId":7}`)).toBeTruthy();
@@ -71,7 +55,7 @@ describe("the favourites routes", () => {
   });
 
   it("the profile's stack holds the favourites as 'Logout'", async () => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations undefined");
     act(() => ref.navigate("Profile", { screen: "Logout", params: { hasBackButton: true } }));
     expect(await screen.findByText('featured {"hasBackButton":true}')).toBeTruthy();

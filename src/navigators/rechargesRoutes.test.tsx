@@ -1,10 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import type { ParamListBase } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { createAppStore } from "../store";
-import MainNavigator from "./MainNavigator";
+import { renderMainNavigator } from "../../test/renderMainNavigator";
 import { rechargesInitialParams } from "./tabStacks";
 
 // the screens stand in by name and parameters: the routes are what is tested here
@@ -45,28 +41,16 @@ for (const [path, name] of [
   });
 }
 
-function renderMain() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-}
-
 describe("the recharges routes", () => {
   it("the tab 'Carteira' opens the hub with its initial parameters, and the hub leads to the rating", async () => {
-    renderMain();
+    renderMainNavigator();
     fireEvent.press(await screen.findByText("Carteira"));
     fireEvent.press(await screen.findByText('hub {"tab":"recharges","paymentStatus":null}'));
     expect(await screen.findByText("rating-screen")).toBeTruthy();
   });
 
   it("the root route 'Recharges' hands the parameters it is opened with to the hub", async () => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations-screen");
     act(() => ref.navigate("Recharges", { tab: "wallet", paymentStatus: "UNPAID" }));
     expect(await screen.findByText('hub {"tab":"wallet","paymentStatus":"UNPAID"}')).toBeTruthy();
@@ -82,7 +66,7 @@ describe("the recharges routes", () => {
     ["the hub's stack: a new card", "Recharges", { screen: "AddCostumerWalletCard" }, "add-card undefined"],
     ["the root stack: a new card", "AddCostumerWalletCard", undefined, "add-card undefined"],
   ])("%s opens", async (_name, route, params, shown) => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations-screen");
     act(() => ref.navigate(route, params));
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -91,7 +75,7 @@ describe("the recharges routes", () => {
   });
 
   it("the voucher details keep the stack's own header", async () => {
-    const ref = renderMain();
+    const ref = renderMainNavigator();
     await screen.findByText("stations-screen");
     act(() => ref.navigate("VoucherDetails", { voucherCode: "ENERGIA5", voucherUnitPk: 502 }));
     expect(await screen.findByText('voucher-details {"voucherCode":"ENERGIA5","voucherUnitPk":502}')).toBeTruthy();
