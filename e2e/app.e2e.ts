@@ -232,6 +232,29 @@ describe("start-up", () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("es");
   });
 
+  it("the first draw holds the sign-in form, before the start-up asks the version", async () => {
+    const context = await web.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "pt-BR" });
+    // in the page before its scripts: whether the form is drawn when the version request leaves
+    await context.addInitScript(() => {
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+        const watch = window as { formWhenVersionAsked?: boolean };
+        if (String(args[1]).includes("mobile/version") && watch.formWhenVersionAsked === undefined) {
+          watch.formWhenVersionAsked = document.body.innerText.includes("ENTRAR");
+        }
+        return open.apply(this, args);
+      } as typeof open;
+    });
+    const page = await context.newPage();
+    await page.goto(`${web.double.url}/`);
+    const asked = await page.waitForFunction(() => {
+      const { formWhenVersionAsked } = window as { formWhenVersionAsked?: boolean };
+      return formWhenVersionAsked === undefined ? undefined : { formWhenVersionAsked };
+    });
+    expect(await asked.jsonValue()).toEqual({ formWhenVersionAsked: true });
+    await context.close();
+  });
+
   it("the sign-in form comes without the catalogue's stories or the map's stylesheet; the stations screen's chunk follows it", async () => {
     const context = await web.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "pt-BR" });
     const page = await context.newPage();

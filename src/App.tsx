@@ -24,6 +24,7 @@ import { AppWindow } from "./platform/appWindow";
 import { deviceLocaleTag } from "./platform/deviceLocale";
 import { GestureRoot } from "./platform/gestureRoot";
 import { crashReporter } from "./platform/crashReporter";
+import { initialSafeAreaMetrics } from "./platform/safeAreaMetrics";
 import { succeeded } from "./services/serverReply";
 import { tenantsService } from "./services/tenantsService";
 import { getStore } from "./store";
@@ -123,6 +124,10 @@ const recordRenderError = (error: unknown) =>
 export default function App() {
   const [storeLinks, setStoreLinks] = useState<StoreLinks>({ androidStoreLink: "", iosStoreLink: "" });
   const [isNewVersion, setNewVersion] = useState(false);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  // before the first draw, so that the first frame is in the device's language (and so before the
+  // version reply: the rebuild of the help texts comes first)
+  useState(() => applyDeviceLanguage(deviceLocaleTag()));
 
   useEffect(() => {
     hideSplash();
@@ -134,8 +139,6 @@ export default function App() {
     });
     void initPushNotification().catch(() => undefined);
     hideSplash();
-    // before the version reply can arrive: the rebuild of the help texts comes first
-    applyDeviceLanguage(deviceLocaleTag());
     void loadKitFonts();
   }, []);
 
@@ -148,7 +151,7 @@ export default function App() {
     // the kit's gesture touchables need this root on Android
     <GestureRoot style={rootStyle}>
       <AppWindow>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <Provider store={getStore()}>
             <ErrorBoundary FallbackComponent={CrashFallback} onError={recordRenderError}>
               <VersionStoreModal visible={isNewVersion} onPress={openStore} />
