@@ -21,11 +21,12 @@ export function codeSentTo(double: PlatformDouble, to: string): string {
  * time-out. A value such as 404 makes the failure's message name that number.
  */
 export async function withHttpTimeout(ms: number, body: () => Promise<void>): Promise<void> {
-  ApiClient.getInstance().defaults.timeout = ms;
+  const client = await ApiClient.getInstance();
+  client.defaults.timeout = ms;
   try {
     await body();
   } finally {
-    ApiClient.getInstance().defaults.timeout = HTTP_TIMEOUT_MS;
+    client.defaults.timeout = HTTP_TIMEOUT_MS;
   }
 }
 

@@ -67,18 +67,18 @@ describe("failures", () => {
   });
 
   it("gives up after the time-out without a status", async () => {
-    expect(ApiClient.getInstance().defaults.timeout).toBe(240_000);
+    expect((await ApiClient.getInstance()).defaults.timeout).toBe(240_000);
     expect(axios.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
     platform.double.state.faults.push({ path: "brand", delayMs: 200 });
     // the same client with a time-out short enough for a test
-    const quick = createApiInstance({ timeout: 20 });
+    const quick = await createApiInstance({ timeout: 20 });
     const error = (await quick.get("brand").catch((e: unknown) => e)) as AxiosError;
     expect(error.code).toBe("ECONNABORTED");
     expect(error.response).toBeUndefined();
   });
 
   it("an unreachable server fails without a status", async () => {
-    const unreachable = createApiInstance({ baseURL: "http://127.0.0.1:9/api/v1/" });
+    const unreachable = await createApiInstance({ baseURL: "http://127.0.0.1:9/api/v1/" });
     const error = (await unreachable.get("brand").catch((e: unknown) => e)) as AxiosError;
     expect(error.response).toBeUndefined();
     expect(error.code).toBe("ECONNREFUSED");

@@ -1,4 +1,4 @@
-import axios from "axios";
+import type * as Axios from "axios";
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 
 import { getSettings } from "../settings";
@@ -7,8 +7,29 @@ import { getStore } from "../store";
 /** Every HTTP client of the app gives up on a request after this long. */
 export const HTTP_TIMEOUT_MS = 240_000;
 
-// the payment provider's and the station-location clients inherit it too
-axios.defaults.timeout = HTTP_TIMEOUT_MS;
+/** The HTTP library's module. */
+export type HttpLibrary = typeof Axios;
+
+let library: Promise<HttpLibrary> | undefined;
+
+/**
+ * The HTTP library, loaded with the first request (the web export puts it in a chunk of its own, so
+ * the start path runs none of it); a load that failed is tried again by the next request.
+ */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  library ??= import("axios").then(
+    (loaded) => {
+      // the payment provider's and the station-location clients inherit it too
+      loaded.default.defaults.timeout = HTTP_TIMEOUT_MS;
+      return loaded;
+    },
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
 
 export type ApiHeaders = Record<string, string>;
 export type ApiOptions = { headers?: ApiHeaders; params?: Record<string, string | number | boolean> };
@@ -38,9 +59,11 @@ export function interceptor(config: InternalAxiosRequestConfig): InternalAxiosRe
 }
 
 /** A new platform client; the app keeps one (`ApiClient.getInstance`), tests may build others. */
-export function createApiInstance(config: AxiosRequestConfig = {}): AxiosInstance {
+export async function createApiInstance(config: AxiosRequestConfig = {}): Promise<AxiosInstance> {
+  const baseURL = getSettings().apiBaseUrl;
+  const { default: axios } = await loadHttpLibrary();
   const instance = axios.create({
-    baseURL: getSettings().apiBaseUrl,
+    baseURL,
     timeout: HTTP_TIMEOUT_MS,
     // a path is always joined under the API base, never taken as an address of its own
     allowAbsoluteUrls: false,
@@ -49,8 +72,6 @@ export function createApiInstance(config: AxiosRequestConfig = {}): AxiosInstanc
   instance.interceptors.request.use(interceptor);
   return instance;
 }
-
-let instance: AxiosInstance | undefined;
 
 /** The code of the failure of a request refused before it was sent. */
 export const REFUSED_PATH_CODE = "ERR_REFUSED_PATH";
@@ -75,38 +96,64 @@ function requestPath(path: string): string {
 
 /**
  * The five operations of a client, each passing straight to the instance `getInstance` gives at
- * call time. They are async so that a refused path fails the call as a request failure does.
+ * call time. A refused path fails the call as a request failure does, before anything is loaded.
  */
-export function clientOperations(getInstance: () => AxiosInstance) {
+export function clientOperations(getInstance: () => Promise<AxiosInstance>) {
   return {
     async get<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().get<T>(requestPath(path), options);
+      const target = requestPath(path);
+      return (await getInstance()).get<T>(target, options);
     },
     async post<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().post<T>(requestPath(path), body, options);
+      const target = requestPath(path);
+      return (await getInstance()).post<T>(target, body, options);
     },
     async patch<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().patch<T>(requestPath(path), body, options);
+      const target = requestPath(path);
+      return (await getInstance()).patch<T>(target, body, options);
     },
     async put<T = ApiRecord>(path: string, body?: unknown, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().put<T>(requestPath(path), body, options);
+      const target = requestPath(path);
+      return (await getInstance()).put<T>(target, body, options);
     },
     async delete<T = ApiRecord>(path: string, options?: ApiOptions): Promise<ApiReply<T>> {
-      return getInstance().delete<T>(requestPath(path), options);
+      const target = requestPath(path);
+      return (await getInstance()).delete<T>(target, options);
     },
   };
 }
 
+/**
+ * One instance per client, made at first use; an instance that could not be made (its library did
+ * not arrive) is made again by the next request.
+ */
+export function instanceHolder(create: () => Promise<AxiosInstance>) {
+  let held: Promise<AxiosInstance> | undefined;
+  return {
+    get(): Promise<AxiosInstance> {
+      held ??= create().catch((error: unknown) => {
+        held = undefined;
+        throw error;
+      });
+      return held;
+    },
+    reset(): void {
+      held = undefined;
+    },
+  };
+}
+
+const platformInstance = instanceHolder(() => createApiInstance());
+
 export const ApiClient = {
-  getInstance(): AxiosInstance {
-    instance ??= createApiInstance();
-    return instance;
+  getInstance(): Promise<AxiosInstance> {
+    return platformInstance.get();
   },
   /** Tests: the next request builds a new client from the current settings. */
   reset(): void {
-    instance = undefined;
+    platformInstance.reset();
   },
-  ...clientOperations((): AxiosInstance => ApiClient.getInstance()),
+  ...clientOperations((): Promise<AxiosInstance> => ApiClient.getInstance()),
 };
 
 /** A value written into a path or a query: always one encoded piece of text. */

@@ -1,9 +1,8 @@
-import axios, { AxiosHeaders } from "axios";
-import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
+import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
 import { getSettings } from "../settings";
 import { base64Utf8 } from "../utils/helpers/base64";
-import { HTTP_TIMEOUT_MS, clientOperations } from "./apiClient";
+import { HTTP_TIMEOUT_MS, clientOperations, instanceHolder, loadHttpLibrary } from "./apiClient";
 
 export type AuthorizationHeader = { Authorization: string };
 
@@ -13,39 +12,37 @@ export function headersWithAuthorization(): AuthorizationHeader {
   return { Authorization: `Basic ${base64Utf8(`${locationApiUser}:${locationApiPassword}`)}` };
 }
 
-/** A copy of the request with the credential set over any `Authorization` it had. */
+/** A copy of the request with the credential set over any `Authorization` it had; `Headers` is the HTTP library's header class. */
 export function interceptor(
   config: InternalAxiosRequestConfig,
-  authorization: AuthorizationHeader = headersWithAuthorization(),
+  authorization: AuthorizationHeader,
+  Headers: typeof AxiosHeaders,
 ): InternalAxiosRequestConfig {
-  const headers = new AxiosHeaders(config.headers);
+  const headers = new Headers(config.headers);
   headers.set("Authorization", authorization.Authorization);
   return { ...config, headers };
 }
 
 /** A new client of the station-location service; none of the platform's headers. */
-export function createStationLocationInstance(): AxiosInstance {
-  const instance = axios.create({
-    baseURL: getSettings().locationApiUrl,
-    timeout: HTTP_TIMEOUT_MS,
-    allowAbsoluteUrls: false,
-  });
+export async function createStationLocationInstance(): Promise<AxiosInstance> {
+  const baseURL = getSettings().locationApiUrl;
   // built once with the client, not per request
   const authorization = headersWithAuthorization();
-  instance.interceptors.request.use((config) => interceptor(config, authorization));
+  const { default: axios, AxiosHeaders: Headers } = await loadHttpLibrary();
+  const instance = axios.create({ baseURL, timeout: HTTP_TIMEOUT_MS, allowAbsoluteUrls: false });
+  instance.interceptors.request.use((config) => interceptor(config, authorization, Headers));
   return instance;
 }
 
-let instance: AxiosInstance | undefined;
+const locationInstance = instanceHolder(createStationLocationInstance);
 
 export const StationLocationClient = {
-  getInstance(): AxiosInstance {
-    instance ??= createStationLocationInstance();
-    return instance;
+  getInstance(): Promise<AxiosInstance> {
+    return locationInstance.get();
   },
   /** Tests: the next request builds a new client from the current settings. */
   reset(): void {
-    instance = undefined;
+    locationInstance.reset();
   },
-  ...clientOperations((): AxiosInstance => StationLocationClient.getInstance()),
+  ...clientOperations((): Promise<AxiosInstance> => StationLocationClient.getInstance()),
 };

@@ -75,9 +75,9 @@ describe("getLocations against the directory double", () => {
     });
   });
 
-  it("builds the client once from the settings, with the common time-out", () => {
-    const client = StationLocationClient.getInstance();
-    expect(StationLocationClient.getInstance()).toBe(client);
+  it("builds the client once from the settings, with the common time-out", async () => {
+    const client = await StationLocationClient.getInstance();
+    expect(await StationLocationClient.getInstance()).toBe(client);
     expect(client.defaults).toMatchObject({ baseURL: `${double.url}/station-locations/`, timeout: HTTP_TIMEOUT_MS });
   });
 });
