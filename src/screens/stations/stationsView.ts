@@ -1,4 +1,5 @@
 import type { StationRecord, StationsMap } from "../../utils/normalizers/types";
+import { isNormalizedStationsMap } from "../../utils/normalizers/station";
 import { stationWithDistance } from "../../utils/station/distance";
 import { replacementOf } from "../../utils/station/stationsChanges";
 
@@ -29,9 +30,11 @@ function deriveAll(stations: StationsMap, point: Point): StationsView {
   const keys = Object.keys(stations);
   const list: StationRecord[] = new Array(keys.length);
   const positions = new Map<string, number>();
+  // a map just normalised holds only records of the table: none needs to be looked at for it
+  const normalized = isNormalizedStationsMap(stations) || undefined;
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index];
-    list[index] = stationWithDistance(stations[key], point);
+    list[index] = stationWithDistance(stations[key], point, normalized);
     positions.set(key, index);
   }
   return { stations: list, positions, latitude: point?.latitude, longitude: point?.longitude };

@@ -33,10 +33,18 @@ export function mergeProps<S extends object, P extends object>(state: S, payload
   return { ...state, ...payload };
 }
 
+// the index-th part of the text split at ":", read without splitting it: stations lists carry two per station
 function timePart(time: string | null | undefined, index: number): string | undefined {
   if (!time) return undefined;
-  const part = String(time).split(":")[index];
-  return part === undefined || part === "" ? undefined : part;
+  const text = String(time);
+  let start = 0;
+  for (let part = 0; part < index; part += 1) {
+    const colon = text.indexOf(":", start);
+    if (colon < 0) return undefined;
+    start = colon + 1;
+  }
+  const end = text.indexOf(":", start);
+  return end === start || start === text.length ? undefined : text.slice(start, end < 0 ? undefined : end);
 }
 
 /** The hour part of a server time of day ("08:00:00" gives "08"). */

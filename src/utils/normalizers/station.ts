@@ -40,9 +40,13 @@ function connectorPayment(connector: ServerRecord, station: ServerRecord): Conne
   };
 }
 
+// read, never written: an absent sub-record costs no record of its own
+const NO_RECORD: ServerRecord = Object.freeze({});
+const membersOf = (value: unknown): ServerRecord => (isRecord(value) ? value : NO_RECORD);
+
 function normalizeConnector(connector: ServerRecord, station: ServerRecord): ConnectorRecord {
-  const type = recordOf(connector.connector_type);
-  const reservation = recordOf(connector.reservation);
+  const type = membersOf(connector.connector_type);
+  const reservation = membersOf(connector.reservation);
   return {
     type: { id: type.id, name: type.name as string | undefined, currentType: type.current_type },
     id: connector.id,
@@ -89,22 +93,14 @@ function normalizeStationStatistics(totalizers: unknown): StatisticItem[] {
 
 const timeText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
-// the records this module built, which hold exactly the members of its table
-const built = new WeakSet<StationRecord>();
-
-/** Whether the record is one that `normalizeStation` built: its members are those of the table, in order. */
-export const isNormalizedStation = (station: StationRecord): boolean => built.has(station);
-
 /** One station of the store from one server station record. */
 export function normalizeStation(record: unknown): StationRecord {
-  const normalized = stationRecord(record);
-  built.add(normalized);
-  return normalized;
+  return stationRecord(record);
 }
 
 function stationRecord(record: unknown): StationRecord {
   const station = recordOf(record);
-  const location = recordOf(station.location);
+  const location = membersOf(station.location);
   const openTime = timeText(station.open_time);
   const closeTime = timeText(station.close_time);
   return {
@@ -151,13 +147,20 @@ function stationRecord(record: unknown): StationRecord {
   };
 }
 
+// the maps `normalizeStations` gave: every entry of one is a record of the table, as built
+const builtMaps = new WeakSet<StationsMap>();
+
+/** Whether every entry of the map is a station record as `normalizeStation` built it. */
+export const isNormalizedStationsMap = (stations: StationsMap): boolean => builtMaps.has(stations);
+
 /** Stations by id; a later record of the same id replaces an earlier one. */
 export function normalizeStations(list: unknown): StationsMap {
   const stations: StationsMap = {};
   for (const record of listOf(list)) {
     if (!isRecord(record) || !hasKey(record.id)) continue;
-    stations[record.id] = normalizeStation(record);
+    stations[record.id] = stationRecord(record);
   }
+  builtMaps.add(stations);
   return stations;
 }
 
@@ -227,4 +230,21 @@ export function normalizeTransactionData(record: unknown): TransactionSummary {
     kwhTarget: readDecimal(data.kwh_target) ?? 0,
     kmkWh: readDecimal(data.km_kWh) ?? 0,
   };
+}
+
+// the members of a station record, in their order
+const STATION_MEMBERS: readonly string[] = Object.keys(stationRecord({}));
+
+/**
+ * Whether the record holds exactly the members that `normalizeStation` gives, in that order, and
+ * nothing else a copy would carry. Read from the record itself, so that no register of the
+ * records built has to be kept: a reply of thousands of stations would fill it.
+ */
+export function isNormalizedStation(station: StationRecord): boolean {
+  let index = 0;
+  for (const key in station) {
+    if (key !== STATION_MEMBERS[index]) return false;
+    index += 1;
+  }
+  return index === STATION_MEMBERS.length && Object.getOwnPropertySymbols(station).length === 0;
 }

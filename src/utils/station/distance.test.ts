@@ -24,6 +24,23 @@ describe("station distances", () => {
     expect(stations[1]).not.toHaveProperty("distance");
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["a station as normalised", stations[1]],
+    ["a copy with one more member", { ...stations[1], extra: 1 }],
+    ["a copy with a member less", (({ photos: _photos, ...rest }) => rest)(stations[1])],
+    ["the same members in another order", { name: stations[1].name, ...stations[1] }],
+    ["a record of a few members", { latlng: stations[1].latlng, name: "A" }],
+  ])("copies %s with every member it holds, in its order, and the distance last", (_name, record) => {
+    const point = { latitude: -27.5976, longitude: -48.5197 };
+    for (const station of [
+      calcStationRegionDistance(record as never, point),
+      calcDistances({ 7: record as never }, point)[7],
+    ]) {
+      expect(Object.keys(station)).toEqual([...Object.keys(record), "distance"]);
+      expect(station).toEqual({ ...record, distance: 0 });
+    }
+  });
+
   it("gives a station without a position no distance", () => {
     expect(calcStationRegionDistance(stations[3], { latitude: -27.5976, longitude: -48.5197 }).distance).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { calcDistance } from "../helpers/location";
-import { isNormalizedStation } from "../normalizers/station";
+import { isNormalizedStation, isNormalizedStationsMap } from "../normalizers/station";
 import type { StationRecord, StationsMap } from "../normalizers/types";
 
 type Point = { latitude?: unknown; longitude?: unknown } | null | undefined;
@@ -71,10 +71,11 @@ function distanceFrom(from: Point, to: StationRecord["latlng"] | undefined): num
 export function calcStationRegionDistance<S extends Pick<StationRecord, "latlng">>(
   station: S,
   point: Point,
+  normalized = isNormalizedStation(station as unknown as StationRecord),
 ): S & { distance: number | null } {
   const distance = distanceFrom(point, station.latlng);
   const record = station as unknown as StationRecord;
-  return (isNormalizedStation(record) ? withDistance(record, distance) : { ...station, distance }) as S & {
+  return (normalized ? withDistance(record, distance) : { ...station, distance }) as S & {
     distance: number | null;
   };
 }
@@ -88,20 +89,21 @@ const derivedOf = new WeakMap<StationRecord, Derived>();
  * `calcStationRegionDistance` of the station, the very same copy again for as long as the record
  * and the point's coordinates stay the same, so that what is drawn from it is not drawn again.
  */
-export function stationWithDistance(station: StationRecord, point: Point): StationRecord {
+export function stationWithDistance(station: StationRecord, point: Point, normalized?: boolean): StationRecord {
   const latitude = point?.latitude;
   const longitude = point?.longitude;
   const cached = derivedOf.get(station);
   if (cached && Object.is(cached.latitude, latitude) && Object.is(cached.longitude, longitude)) return cached.station;
-  const derived = calcStationRegionDistance(station, point);
+  const derived = calcStationRegionDistance(station, point, normalized ?? isNormalizedStation(station));
   derivedOf.set(station, { latitude, longitude, station: derived });
   return derived;
 }
 
 export function calcDistances(stations: StationsMap | null | undefined, point: Point): StationsMap {
   const result: StationsMap = {};
+  const normalized = stations ? isNormalizedStationsMap(stations) : false;
   for (const [key, station] of Object.entries(stations ?? {})) {
-    result[key] = calcStationRegionDistance(station, point);
+    result[key] = calcStationRegionDistance(station, point, normalized || isNormalizedStation(station));
   }
   return result;
 }
