@@ -23,6 +23,16 @@ const DEFERRED_MODULES = {
     from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
     filePath: path.join(__dirname, "catalogue", "deferredAddons.ts"),
   },
+  // the theming, of which configuring the catalogue makes one styled component and draws nothing
+  "@storybook/react-native-theming": {
+    from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
+    filePath: path.join(__dirname, "catalogue", "deferredTheming.tsx"),
+  },
+  // the interface helpers, with which the framework lists its stories once it draws
+  "@storybook/react-native-ui-common": {
+    from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
+    filePath: path.join(__dirname, "catalogue", "deferredStoryTree.ts"),
+  },
   // the icon set, imported by the add-on interface's module for one notice
   "@storybook/icons": {
     from: path.join(STORYBOOK_DIST, "manager-api", "index.js"),

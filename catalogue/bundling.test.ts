@@ -71,6 +71,30 @@ describe("what the web build bundles of the catalogue framework", () => {
       "package:storybook/manager-api",
     ],
     [
+      "configuring the catalogue's import of the theming gets the deferred one",
+      "node_modules/@storybook/react-native/dist/index.js",
+      "@storybook/react-native-theming",
+      join(ROOT, "catalogue", "deferredTheming.tsx"),
+    ],
+    [
+      "the on-device interface's import of the theming gets the framework's",
+      "node_modules/@storybook/react-native-ui/dist/index.js",
+      "@storybook/react-native-theming",
+      "package:@storybook/react-native-theming",
+    ],
+    [
+      "configuring the catalogue's import of the interface helpers gets the deferred ones",
+      "node_modules/@storybook/react-native/dist/index.js",
+      "@storybook/react-native-ui-common",
+      join(ROOT, "catalogue", "deferredStoryTree.ts"),
+    ],
+    [
+      "the deferred helpers' import gets the framework's",
+      "catalogue/deferredStoryTree.ts",
+      "@storybook/react-native-ui-common",
+      "package:@storybook/react-native-ui-common",
+    ],
+    [
       "the add-on interface's import of the icon set gets the deferred one",
       "node_modules/storybook/dist/manager-api/index.js",
       "@storybook/icons",

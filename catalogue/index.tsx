@@ -11,7 +11,9 @@ import { logger } from "../src/utils/logger";
 import { catalogueStorage } from "./catalogueStorage";
 import { loadAddonStore } from "./deferredAddons";
 import { loadIcons } from "./deferredIcons";
+import { loadStoryTree } from "./deferredStoryTree";
 import { loadTestHelpers } from "./deferredTestHelpers";
+import { loadTheming } from "./deferredTheming";
 import { CatalogueLoading, FullUI } from "./deferredUI";
 import type * as StoryLoaderModule from "./storyLoader";
 import type { StoryModule } from "./storyLoader";
@@ -62,6 +64,8 @@ function loadStoriesLate(): Promise<void> {
     loadTestHelpers(),
     loadIcons(),
     loadAddonStore(),
+    loadTheming(),
+    loadStoryTree(),
   ]).then(([loader, preview]) => {
     storyLoader = loader;
     updateView(view, [preview], storyEntries);
