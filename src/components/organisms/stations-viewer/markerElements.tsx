@@ -4,10 +4,11 @@ import { STATION_ORIGIN } from "../../../constants";
 import type { StationRecord } from "../../../store/types";
 import CustomMarker from "../../molecules/custom-marker";
 
+type Coordinate = { readonly latitude: number; readonly longitude: number };
+
 type Entry = {
   readonly status: string;
-  readonly latitude: number;
-  readonly longitude: number;
+  readonly coordinate: Coordinate;
   readonly element: ReactElement;
 };
 
@@ -22,16 +23,18 @@ export type PressHandlerFor = (key: string, id: unknown) => () => void;
 
 export const stationMarkerKey = (station: StationRecord): string => `market-${String(station.id)}`;
 
+const NO_POSITION: Coordinate = Object.freeze({ latitude: undefined, longitude: undefined }) as unknown as Coordinate;
+
 function entryOf(station: StationRecord, previous: Entry | undefined, handlerFor: PressHandlerFor): Entry {
   const status = station.status ?? "";
-  const latitude = station.latlng?.latitude as number;
-  const longitude = station.latlng?.longitude as number;
+  // the station's own position record, never changed once built: no copy of it per marker
+  const coordinate = (station.latlng ?? NO_POSITION) as Coordinate;
   // the same marker as long as what it draws stays: nothing of it is drawn again
   if (
     previous &&
     previous.status === status &&
-    Object.is(previous.latitude, latitude) &&
-    Object.is(previous.longitude, longitude)
+    Object.is(previous.coordinate.latitude, coordinate.latitude) &&
+    Object.is(previous.coordinate.longitude, coordinate.longitude)
   ) {
     return previous;
   }
@@ -41,12 +44,12 @@ function entryOf(station: StationRecord, previous: Entry | undefined, handlerFor
       key={key}
       testID={key}
       status={status}
-      coordinate={{ latitude, longitude }}
+      coordinate={coordinate}
       origin={STATION_ORIGIN.ZUVO}
       onPress={handlerFor(key, station.id)}
     />
   );
-  return { status, latitude, longitude, element };
+  return { status, coordinate, element };
 }
 
 function allMarkers(
