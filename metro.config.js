@@ -71,7 +71,15 @@ config.resolver.resolveRequest = (context, name, platform) => {
 // configured at start: most of them serve a catalogue drawn on screen. Metro takes the files to leave
 // alone as a block list; every file outside the framework's packages is on it.
 const CATALOGUE_FRAMEWORK_FILE = /[\\/]node_modules[\\/](storybook|@storybook)[\\/]/;
-const outsideCatalogueFramework = new Proxy({}, { has: (_none, file) => !CATALOGUE_FRAMEWORK_FILE.test(String(file)) });
+// The same on the app's start path for what the sign-in screen imports but does not draw at start:
+// React Navigation's modules (most serve headers, tabs and gestures), the SVG icon's drawing library
+// (evaluated with the first icon drawn) and the sign-in form's rule library (with its first check).
+const APP_FIRST_USE_FILE =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]|[\\/]src[\\/]components[\\/](atoms[\\/]svg-icon|organisms[\\/]sign-in-form)[\\/]index\.tsx$/;
+const outsideCatalogueFramework = new Proxy(
+  {},
+  { has: (_none, file) => !CATALOGUE_FRAMEWORK_FILE.test(String(file)) && !APP_FIRST_USE_FILE.test(String(file)) },
+);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList: outsideCatalogueFramework } },
 });

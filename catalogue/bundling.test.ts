@@ -133,6 +133,13 @@ describe("which modules are evaluated where they are first used", () => {
     ["the catalogue framework's", "node_modules/storybook/dist/csf/index.js", true],
     ["the catalogue framework's React Native layer", "node_modules/@storybook/react-native/dist/index.js", true],
     ["the app's own", "src/App.tsx", false],
+    ["React Navigation's", "node_modules/@react-navigation/stack/lib/module/index.js", true],
+    ["the SVG icon's, whose drawing library no start draw needs", "src/components/atoms/svg-icon/index.tsx", true],
+    [
+      "the sign-in form's, whose rule library its first check needs",
+      "src/components/organisms/sign-in-form/index.tsx",
+      true,
+    ],
     ["another library's", "node_modules/react-native-web/dist/index.js", false],
     ["a library named like the framework", "node_modules/storybook-like/index.js", false],
   ])("%s (%s): %s", async (_case, file, inlined) => {

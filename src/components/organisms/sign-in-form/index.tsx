@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useFormik } from "formik";
 import { View } from "react-native";
-import * as yup from "yup";
+import { object, string } from "yup";
+import type { ObjectSchema } from "yup";
 
 import BaseText from "../../atoms/base-text";
 import Input from "../../atoms/input";
@@ -27,10 +28,19 @@ export type SignInFormProps = {
   handleSignIn: HandleSignIn;
 };
 
-export const signInSchema = yup.object({
-  email: yup.string().required("Digite o email").email("E-mail inválido"),
-  password: yup.string().required("Digite a senha"),
-});
+let schema: ObjectSchema<SignInValues> | undefined;
+
+/**
+ * The form's rules, built at the first validation: drawing the form needs no schema library, and the
+ * web build evaluates this module's imports where they are first used (metro.config.js).
+ */
+export function signInSchema(): ObjectSchema<SignInValues> {
+  schema ??= object({
+    email: string().required("Digite o email").email("E-mail inválido"),
+    password: string().required("Digite a senha"),
+  });
+  return schema;
+}
 
 const RECOVERY_HIT_SLOP = { left: 50, right: 50, bottom: 20 };
 
