@@ -38,6 +38,7 @@ import {
   stationsFrameFilter,
 } from "./stationRequest";
 import { stationsView } from "./stationsView";
+import type { StationsView } from "./stationsView";
 import styles from "./styles";
 
 export type StationsScreenProps = SocketScreenProps & { navigation: NavigationProp<ParamListBase> };
@@ -324,7 +325,14 @@ export function StationsScreenContent({
 
   // only when the stations or the position change, not on every pan of the map; a frame that
   // replaces one station derives that one again
-  const view = useMemo(() => stationsView(storeStations, userRegion), [storeStations, userRegion]);
+  const previousView = useRef<StationsView>(undefined);
+  const view = useMemo(
+    () => stationsView(storeStations, userRegion, previousView.current),
+    [storeStations, userRegion],
+  );
+  useEffect(() => {
+    previousView.current = view;
+  }, [view]);
   // the card looks up the selected station only: a map of that one, which a frame for another leaves as it is
   const selectedKey = selectedStation === undefined || selectedStation === null ? undefined : String(selectedStation);
   const selectedPosition = selectedKey === undefined ? undefined : view.positions.get(selectedKey);

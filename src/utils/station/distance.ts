@@ -80,25 +80,6 @@ export function calcStationRegionDistance<S extends Pick<StationRecord, "latlng"
   };
 }
 
-type Derived = { latitude: unknown; longitude: unknown; station: StationRecord };
-
-// per record: the copy with its distance from the last point asked for
-const derivedOf = new WeakMap<StationRecord, Derived>();
-
-/**
- * `calcStationRegionDistance` of the station, the very same copy again for as long as the record
- * and the point's coordinates stay the same, so that what is drawn from it is not drawn again.
- */
-export function stationWithDistance(station: StationRecord, point: Point, normalized?: boolean): StationRecord {
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  const cached = derivedOf.get(station);
-  if (cached && Object.is(cached.latitude, latitude) && Object.is(cached.longitude, longitude)) return cached.station;
-  const derived = calcStationRegionDistance(station, point, normalized ?? isNormalizedStation(station));
-  derivedOf.set(station, { latitude, longitude, station: derived });
-  return derived;
-}
-
 export function calcDistances(stations: StationsMap | null | undefined, point: Point): StationsMap {
   const result: StationsMap = {};
   const normalized = stations ? isNormalizedStationsMap(stations) : false;
