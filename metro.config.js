@@ -11,6 +11,13 @@ if (process.env.METRO_CACHE_DIR) {
 const CATALOGUE_FRAMEWORK = path.join(__dirname, "node_modules", "@storybook", "react-native") + path.sep;
 const DEFERRED_UI = path.join(__dirname, "catalogue", "deferredUI.tsx");
 const STORYBOOK_DIST = path.join(__dirname, "node_modules", "storybook", "dist") + path.sep;
+const {
+  PREVIEW_CORE,
+  PREVIEW_HELPERS,
+  PREVIEW_HELPERS_FILE,
+  PREVIEW_HELPERS_NAME,
+} = require("./catalogue/frameworkChunks");
+const DEFERRED_PREVIEW_HELPERS = path.join(__dirname, "catalogue", "deferredPreviewHelpers.ts");
 // modules of the framework that only a drawn catalogue uses, each with the stand-in its imports get
 const DEFERRED_MODULES = {
   // the test helpers, imported by the story format's module that configuring the catalogue needs
@@ -33,6 +40,8 @@ const DEFERRED_MODULES = {
     from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
     filePath: path.join(__dirname, "catalogue", "deferredStoryTree.ts"),
   },
+  // the preview's converter of console colours for its web error display, which its module makes at once
+  [PREVIEW_HELPERS]: { from: PREVIEW_CORE, filePath: DEFERRED_PREVIEW_HELPERS },
   // the icon set, imported by the add-on interface's module for one notice
   "@storybook/icons": {
     from: path.join(STORYBOOK_DIST, "manager-api", "index.js"),
@@ -53,6 +62,8 @@ config.resolver.resolveRequest = (context, name, platform) => {
   const deferred = Object.hasOwn(DEFERRED_MODULES, name) ? DEFERRED_MODULES[name] : undefined;
   if (deferred && context.originModulePath === deferred.from)
     return { type: "sourceFile", filePath: deferred.filePath };
+  if (name === PREVIEW_HELPERS_NAME && context.originModulePath === DEFERRED_PREVIEW_HELPERS)
+    return { type: "sourceFile", filePath: PREVIEW_HELPERS_FILE };
   if (
     platform === "web" &&
     name === "react-native-url-polyfill" &&

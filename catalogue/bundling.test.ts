@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 
 type Resolution = { type: string; filePath?: string };
@@ -114,6 +115,28 @@ describe("what the web build bundles of the catalogue framework", () => {
     ],
   ])("%s", (_case, origin, name, filePath) => {
     expect(resolveFrom(origin, name)).toEqual({ type: "sourceFile", filePath });
+  });
+
+  it("the preview's import of its helpers for a browser page gets the deferred ones, which fetch the framework's", () => {
+    // the framework's chunks have hashed names: found by what they define
+    const chunks = join(ROOT, "node_modules/storybook/dist/_browser-chunks");
+    const defining = (definition: string) =>
+      readdirSync(chunks).filter((file) => readFileSync(join(chunks, file), "utf8").includes(definition));
+    const [core] = defining("var PreviewWithSelection = class");
+    const [helpers] = defining("var require_ansi_to_html = __commonJS");
+    const standIn = join(ROOT, "catalogue", "deferredPreviewHelpers.ts");
+    expect(resolveFrom(`node_modules/storybook/dist/_browser-chunks/${core}`, `./${helpers}`)).toEqual({
+      type: "sourceFile",
+      filePath: standIn,
+    });
+    expect(resolveFrom("catalogue/deferredPreviewHelpers.ts", "storybook/internal/preview-helpers")).toEqual({
+      type: "sourceFile",
+      filePath: join(chunks, helpers),
+    });
+    expect(resolveFrom("node_modules/storybook/dist/csf/index.js", `../_browser-chunks/${helpers}`)).toEqual({
+      type: "sourceFile",
+      filePath: `package:../_browser-chunks/${helpers}`,
+    });
   });
 
   it("a phone build keeps the framework's URL polyfill", () => {

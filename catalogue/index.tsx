@@ -11,6 +11,7 @@ import { logger } from "../src/utils/logger";
 import { catalogueStorage } from "./catalogueStorage";
 import { loadAddonStore } from "./deferredAddons";
 import { loadIcons } from "./deferredIcons";
+import { loadPreviewHelpers } from "./deferredPreviewHelpers";
 import { loadStoryTree } from "./deferredStoryTree";
 import { loadTestHelpers } from "./deferredTestHelpers";
 import { loadTheming } from "./deferredTheming";
@@ -66,6 +67,7 @@ function loadStoriesLate(): Promise<void> {
     loadAddonStore(),
     loadTheming(),
     loadStoryTree(),
+    loadPreviewHelpers(),
   ]).then(([loader, preview]) => {
     storyLoader = loader;
     updateView(view, [preview], storyEntries);
