@@ -8,6 +8,9 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// every import() first waits for the web export's shared chunk when the page has not loaded it at start
+config.transformer.asyncRequireModulePath = path.join(__dirname, "src", "platform", "sharedChunkImport.js");
+
 const CATALOGUE_FRAMEWORK = path.join(__dirname, "node_modules", "@storybook", "react-native") + path.sep;
 const DEFERRED_UI = path.join(__dirname, "catalogue", "deferredUI.tsx");
 const STORYBOOK_DIST = path.join(__dirname, "node_modules", "storybook", "dist") + path.sep;

@@ -1,9 +1,9 @@
 import { spawnSync } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 
 import { GROUND_PATH } from "../src/components/molecules/stations-map/ground";
-import { BARCODE_READER_WASM_PATH } from "../src/platform/types";
+import { BARCODE_READER_WASM_PATH, SHARED_CHUNK_META } from "../src/platform/types";
 
 // Builds a web export when it is missing or older than the sources it comes from.
 // "app-tiles" is the app built with a tile address of the double's, for the map's tile path.
@@ -72,6 +72,22 @@ function copyServedFiles(target: WebTarget): void {
   copyFile("zxing-wasm/reader/zxing_reader.wasm", barcodeReaderFile(target));
 }
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export's page loads its shared chunk (the modules that several lazy chunks share, none of which
+ * runs before the first draw) with the first lazy chunk rather than at start: the chunk's script tag
+ * becomes a meta tag that names it (src/platform/sharedChunk.web.ts). A page without one is left as is.
+ */
+export function deferSharedChunk(dir: string): void {
+  const page = join(dir, "index.html");
+  const html = readFileSync(page, "utf8");
+  const script = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!script) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" />`;
+  writeFileSync(page, html.replace(script[0], "").replace("</head>", `  ${meta}\n  </head>`));
+}
+
 export function buildWeb(target: WebTarget, { force = false } = {}): void {
   if (!force && !isStale(target)) {
     if (!existsSync(groundFile(target)) || !existsSync(barcodeReaderFile(target))) copyServedFiles(target);
@@ -92,6 +108,7 @@ export function buildWeb(target: WebTarget, { force = false } = {}): void {
     stdio: ["ignore", "inherit", "inherit"],
   });
   if (result.status !== 0) throw new Error(`web export of ${target} failed (exit ${result.status})`);
+  deferSharedChunk(exportDir(target));
   copyServedFiles(target);
 }
 

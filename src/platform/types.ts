@@ -1,5 +1,11 @@
 // Shapes of our own layers over native services; each layer has a native and a web form.
 
+/**
+ * The name of the page's meta tag that holds the path of the web export's shared chunk (the modules
+ * that several lazy chunks share), which the page then loads only with the first lazy chunk.
+ */
+export const SHARED_CHUNK_META = "shared-chunk";
+
 /** Where the web export serves the QR reader's WebAssembly (copied there from its package at build time). */
 export const BARCODE_READER_WASM_PATH = "/barcode-reader/zxing_reader.wasm";
 
