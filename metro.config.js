@@ -15,12 +15,14 @@ const CATALOGUE_FRAMEWORK = path.join(__dirname, "node_modules", "@storybook", "
 const DEFERRED_UI = path.join(__dirname, "catalogue", "deferredUI.tsx");
 const STORYBOOK_DIST = path.join(__dirname, "node_modules", "storybook", "dist") + path.sep;
 const {
+  ORDER_ONLY_IMPORTS,
   PREVIEW_CORE,
   PREVIEW_HELPERS,
   PREVIEW_HELPERS_FILE,
   PREVIEW_HELPERS_NAME,
 } = require("./catalogue/frameworkChunks");
 const DEFERRED_PREVIEW_HELPERS = path.join(__dirname, "catalogue", "deferredPreviewHelpers.ts");
+const ORDER_ONLY = path.join(__dirname, "catalogue", "orderOnly.ts");
 // modules of the framework that only a drawn catalogue uses, each with the stand-in its imports get
 const DEFERRED_MODULES = {
   // the test helpers, imported by the story format's module that configuring the catalogue needs
@@ -65,6 +67,9 @@ config.resolver.resolveRequest = (context, name, platform) => {
   const deferred = Object.hasOwn(DEFERRED_MODULES, name) ? DEFERRED_MODULES[name] : undefined;
   if (deferred && context.originModulePath === deferred.from)
     return { type: "sourceFile", filePath: deferred.filePath };
+  // With the framework's modules evaluated where first used, its entries' imports for order alone would
+  // still run every chunk at start: they get an empty module, and each chunk runs where it is first used.
+  if (ORDER_ONLY_IMPORTS.get(context.originModulePath)?.has(name)) return { type: "sourceFile", filePath: ORDER_ONLY };
   if (name === PREVIEW_HELPERS_NAME && context.originModulePath === DEFERRED_PREVIEW_HELPERS)
     return { type: "sourceFile", filePath: PREVIEW_HELPERS_FILE };
   if (

@@ -133,9 +133,60 @@ describe("what the web build bundles of the catalogue framework", () => {
       type: "sourceFile",
       filePath: join(chunks, helpers),
     });
-    expect(resolveFrom("node_modules/storybook/dist/csf/index.js", `../_browser-chunks/${helpers}`)).toEqual({
+    expect(resolveFrom("node_modules/storybook/dist/channels/index.js", `../_browser-chunks/${helpers}`)).toEqual({
       type: "sourceFile",
       filePath: `package:../_browser-chunks/${helpers}`,
+    });
+  });
+
+  describe("the imports for order alone of the framework's entries that configuring the catalogue loads", () => {
+    const DIST = join(ROOT, "node_modules/storybook/dist");
+    const importsOf = (file: string) => {
+      const source = readFileSync(join(DIST, file), "utf8");
+      return {
+        forOrder: [...source.matchAll(/^import "([^"]+)";$/gm)].map(([, chunk]) => chunk),
+        byName: [...source.matchAll(/^\} from "([^"]+)";$/gm)].map(([, chunk]) => chunk),
+      };
+    };
+    const ENTRIES = ["csf/index.js", "preview-api/index.js"];
+
+    it.each(ENTRIES)("%s: each gets the empty module, each import of what it uses the chunk", (entry) => {
+      const { forOrder, byName } = importsOf(entry);
+      expect(forOrder.length).toBeGreaterThan(0);
+      for (const chunk of forOrder)
+        expect(resolveFrom(`node_modules/storybook/dist/${entry}`, chunk)).toEqual({
+          type: "sourceFile",
+          filePath: join(ROOT, "catalogue", "orderOnly.ts"),
+        });
+      for (const chunk of byName.filter((name) => name.startsWith("../_browser-chunks/")))
+        expect(resolveFrom(`node_modules/storybook/dist/${entry}`, chunk)).toEqual({
+          type: "sourceFile",
+          filePath: `package:${chunk}`,
+        });
+    });
+
+    it("another entry keeps its own", () => {
+      const [chunk] = importsOf("manager-api/index.js").forOrder;
+      expect(resolveFrom("node_modules/storybook/dist/manager-api/index.js", chunk)).toEqual({
+        type: "sourceFile",
+        filePath: `package:${chunk}`,
+      });
+    });
+
+    // a chunk that no module took names from would be there for what its top does: left out, that would be lost
+    it("each chunk left out is imported by name where it is used, or is empty", () => {
+      const files = readdirSync(DIST, { recursive: true, encoding: "utf8" }).filter((file) => file.endsWith(".js"));
+      const takenFrom = new Set(
+        files.flatMap((file) => importsOf(file).byName.map((chunk) => join(DIST, file, "..", chunk))),
+      );
+      for (const entry of ENTRIES)
+        for (const chunk of importsOf(entry).forOrder) {
+          const file = join(DIST, entry, "..", chunk);
+          expect({ chunk, used: takenFrom.has(file) || readFileSync(file, "utf8").trim() === "" }).toEqual({
+            chunk,
+            used: true,
+          });
+        }
     });
   });
 

@@ -17,7 +17,18 @@ const PREVIEW_API = path.join(STORYBOOK_DIST, "preview-api");
 const PREVIEW_CORE = path.join(PREVIEW_API, chunkOf(path.join(PREVIEW_API, "index.js"), "PreviewWithSelection"));
 const PREVIEW_HELPERS = chunkOf(PREVIEW_CORE, "require_ansi_to_html");
 
+// The framework's entry modules import each of their chunks for evaluation order alone, beside the
+// imports of what they use. In the two entries that configuring the catalogue loads: those imports.
+const ORDER_ONLY_IMPORTS = new Map(
+  ["csf", "preview-api"].map((entry) => {
+    const file = path.join(STORYBOOK_DIST, entry, "index.js");
+    const imports = readFileSync(file, "utf8").matchAll(/^import "(\.\.\/_browser-chunks\/[^"]+)";$/gm);
+    return [file, new Set([...imports].map(([, chunk]) => chunk))];
+  }),
+);
+
 module.exports = {
+  ORDER_ONLY_IMPORTS,
   PREVIEW_CORE,
   PREVIEW_HELPERS,
   PREVIEW_HELPERS_FILE: path.join(path.dirname(PREVIEW_CORE), PREVIEW_HELPERS),
