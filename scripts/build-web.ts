@@ -77,7 +77,7 @@ const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer
 /**
  * The export's page loads its shared chunk (the modules that several lazy chunks share, none of which
  * runs before the first draw) with the first lazy chunk rather than at start: the chunk's script tag
- * becomes a meta tag that names it (src/platform/sharedChunk.web.ts). A page without one is left as is.
+ * becomes a meta tag that names it (src/platform/sharedChunkImport.js). A page without one is left as is.
  */
 export function deferSharedChunk(dir: string): void {
   const page = join(dir, "index.html");
