@@ -12,6 +12,7 @@ if (process.env.METRO_CACHE_DIR) {
 config.transformer.asyncRequireModulePath = path.join(__dirname, "src", "platform", "sharedChunkImport.js");
 
 const CATALOGUE_FRAMEWORK = path.join(__dirname, "node_modules", "@storybook", "react-native") + path.sep;
+const FRAMEWORK_INDEX = path.join(CATALOGUE_FRAMEWORK, "dist", "index.js");
 const DEFERRED_UI = path.join(__dirname, "catalogue", "deferredUI.tsx");
 const STORYBOOK_DIST = path.join(__dirname, "node_modules", "storybook", "dist") + path.sep;
 const {
@@ -53,6 +54,7 @@ const DEFERRED_MODULES = {
     filePath: path.join(__dirname, "catalogue", "deferredIcons.tsx"),
   },
 };
+const FRAMEWORK_REACT_NATIVE = path.join(__dirname, "catalogue", "frameworkReactNative.ts");
 const NO_URL_POLYFILL = path.join(__dirname, "catalogue", "noUrlPolyfill.ts");
 const CATALOGUE_STUB = path.join(__dirname, "bench", "catalogueStub.tsx");
 const withoutCatalogue = process.env.ZUVO_BENCH_WITHOUT_CATALOGUE === "1";
@@ -72,6 +74,14 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (ORDER_ONLY_IMPORTS.get(context.originModulePath)?.has(name)) return { type: "sourceFile", filePath: ORDER_ONLY };
   if (name === PREVIEW_HELPERS_NAME && context.originModulePath === DEFERRED_PREVIEW_HELPERS)
     return { type: "sourceFile", filePath: PREVIEW_HELPERS_FILE };
+  // The framework's configuring module takes the platform whole (which the web build names its index):
+  // on the web that is every module of the web platform at start. It gets what it uses of it alone.
+  if (
+    /^react-native(-web(\/dist\/index)?)?$/.test(name) &&
+    platform === "web" &&
+    context.originModulePath === FRAMEWORK_INDEX
+  )
+    return { type: "sourceFile", filePath: FRAMEWORK_REACT_NATIVE };
   if (
     platform === "web" &&
     name === "react-native-url-polyfill" &&

@@ -190,6 +190,24 @@ describe("what the web build bundles of the catalogue framework", () => {
     });
   });
 
+  it.each(["react-native-web/dist/index", "react-native"])(
+    "configuring the catalogue's import of the whole platform (%s) gets what it uses alone on the web",
+    (name) => {
+      expect(resolveFrom("node_modules/@storybook/react-native/dist/index.js", name)).toEqual({
+        type: "sourceFile",
+        filePath: join(ROOT, "catalogue", "frameworkReactNative.ts"),
+      });
+      expect(resolveFrom("catalogue/frameworkReactNative.ts", name)).toEqual({
+        type: "sourceFile",
+        filePath: `package:${name}`,
+      });
+      expect(resolveFrom("node_modules/@storybook/react-native/dist/preview.js", name)).toEqual({
+        type: "sourceFile",
+        filePath: `package:${name}`,
+      });
+    },
+  );
+
   it("a phone build keeps the framework's URL polyfill", () => {
     const context = {
       originModulePath: join(ROOT, "node_modules/@storybook/react-native/dist/index.js"),

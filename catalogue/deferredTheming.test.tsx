@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { Text } from "react-native";
 
 import * as standInTree from "./deferredStoryTree";
+import * as standInPlatform from "./frameworkReactNative";
 import * as standIn from "./deferredTheming";
 
 // the framework's theming: each styled component is made from its base and style, each making counted
@@ -82,6 +83,7 @@ describe("every member the framework reads is forwarded", () => {
   it.each([
     ["theming", "_storybook_react_native_theming", standIn as object],
     ["interface helpers", "_storybook_react_native_ui_common", standInTree as object],
+    ["platform", "react_native", standInPlatform as object],
   ])("%s", (_case, binding, module) => {
     const read = membersRead(binding);
     expect(read.length).toBeGreaterThan(0);
