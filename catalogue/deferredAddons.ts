@@ -9,7 +9,7 @@ import { deferredModule } from "./deferredModule";
 type ManagerApi = typeof ManagerApiModule;
 type Addons = ManagerApi["addons"];
 
-const managerApi = deferredModule(() => import("storybook/manager-api"));
+const managerApi = deferredModule(() => import("storybook/manager-api"), "the catalogue's add-on store is read");
 const pending: ((addons: Addons) => void)[] = [];
 
 /** Once: fetches the store and makes on it the calls kept so far. */
@@ -23,10 +23,7 @@ function later(call: (addons: Addons) => void): void {
   else pending.push(call);
 }
 
-function loaded(): ManagerApi {
-  if (!managerApi.current) throw new Error("the catalogue's add-on store is read before the stories are loaded");
-  return managerApi.current;
-}
+const { loaded } = managerApi;
 
 export const addons = {
   setChannel: (...args: Parameters<Addons["setChannel"]>) => later((store) => store.setChannel(...args)),

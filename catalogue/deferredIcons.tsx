@@ -8,7 +8,7 @@ import { deferredModule } from "./deferredModule";
 // import of it gets this module, and the set comes with the stories rather than with every start.
 type Icons = typeof IconModule;
 
-const icons = deferredModule(() => import("@storybook/icons"));
+const icons = deferredModule(() => import("@storybook/icons"), "the catalogue's icon set is drawn");
 
 /** Once: fetches the icon set. */
 export const loadIcons = (): Promise<unknown> => icons.load();

@@ -7,15 +7,15 @@ import { deferredModule } from "./deferredModule";
 // catalogue draws through neither, yet the preview's module makes a converter when it loads, which
 // builds tables of every HTML entity. The preview's import of the helpers gets this module, and the
 // helpers come with the stories.
-const helpers = deferredModule<PreviewHelpers>(() => import("storybook/internal/preview-helpers"));
+const helpers = deferredModule<PreviewHelpers>(
+  () => import("storybook/internal/preview-helpers"),
+  "the catalogue's preview helpers are used",
+);
 
 /** Once: fetches the helpers. */
 export const loadPreviewHelpers = (): Promise<unknown> => helpers.load();
 
-function loaded(): PreviewHelpers {
-  if (!helpers.current) throw new Error("the catalogue's preview helpers are used before the stories are loaded");
-  return helpers.current;
-}
+const { loaded } = helpers;
 
 /** A converter that makes the framework's own the first time it converts. */
 class LateConverter implements Converter {

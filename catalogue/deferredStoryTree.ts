@@ -7,15 +7,15 @@ import { deferredModule } from "./deferredModule";
 // import of them gets this module, and the helpers come with the stories.
 type UiCommon = typeof UiCommonModule;
 
-const uiCommon = deferredModule(() => import("@storybook/react-native-ui-common"));
+const uiCommon = deferredModule(
+  () => import("@storybook/react-native-ui-common"),
+  "the catalogue's story tree is built",
+);
 
 /** Once: fetches the helpers. */
 export const loadStoryTree = (): Promise<unknown> => uiCommon.load();
 
-function loaded(): UiCommon {
-  if (!uiCommon.current) throw new Error("the catalogue's story tree is built before the stories are loaded");
-  return uiCommon.current;
-}
+const { loaded } = uiCommon;
 
 export const transformStoryIndexToStoriesHash: UiCommon["transformStoryIndexToStoriesHash"] = (...args) =>
   loaded().transformStoryIndexToStoriesHash(...args);

@@ -7,15 +7,12 @@ import { deferredModule } from "./deferredModule";
 // the stories, in a chunk of their own, rather than with every start of the app.
 type TestHelpers = typeof TestHelperModule;
 
-const helpers = deferredModule(() => import("storybook/test"));
+const helpers = deferredModule(() => import("storybook/test"), "the catalogue's test helpers are used");
 
 /** Once: fetches the helpers; the catalogue waits for it before it draws a story. */
 export const loadTestHelpers = (): Promise<unknown> => helpers.load();
 
-function loaded(): TestHelpers {
-  if (!helpers.current) throw new Error("the catalogue's test helpers are used before the stories are loaded");
-  return helpers.current;
-}
+const { loaded } = helpers;
 
 export const onMockCall: TestHelpers["onMockCall"] = (...args) => loaded().onMockCall(...args);
 export const clearAllMocks: TestHelpers["clearAllMocks"] = () => loaded().clearAllMocks();

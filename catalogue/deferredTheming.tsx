@@ -10,12 +10,9 @@ import { deferredModule } from "./deferredModule";
 type Theming = typeof ThemingModule;
 type Theme = Theming["theme"];
 
-const theming = deferredModule(() => import("@storybook/react-native-theming"));
+const theming = deferredModule(() => import("@storybook/react-native-theming"), "the catalogue's theming is used");
 
-function loaded(): Theming {
-  if (!theming.current) throw new Error("the catalogue's theming is used before the stories are loaded");
-  return theming.current;
-}
+const { loaded } = theming;
 
 // The framework reads its colour themes only when it draws: each is filled in when the theming comes.
 const fills: ((module: Theming) => void)[] = [];
