@@ -9,7 +9,7 @@ import type { Browser } from "playwright-core";
 
 import { startPlatformDouble } from "../fake-platform";
 import type { PlatformDouble } from "../fake-platform";
-import { buildWeb, deferSharedChunk, exportDir } from "../scripts/build-web";
+import { buildWeb, exportDir, shapeStartPage } from "../scripts/build-web";
 import { launchBrowser } from "../e2e/support/browser";
 import { median, ratio } from "./figures";
 
@@ -46,7 +46,7 @@ export function buildWithoutCatalogue(): string {
     stdio: ["ignore", "ignore", "inherit"],
   });
   if (result.status !== 0) throw new Error(`web export without the catalogue failed (exit ${result.status})`);
-  deferSharedChunk(BARE_EXPORT);
+  shapeStartPage(BARE_EXPORT);
   return BARE_EXPORT;
 }
 

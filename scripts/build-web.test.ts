@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { deferSharedChunk } from "./build-web";
+import { deferSharedChunk, splitStartChunk } from "./build-web";
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-ade7d69d.js" defer></script>';
@@ -35,5 +35,50 @@ describe("the export's page", () => {
 
   it("without a shared chunk stays as it was", () => {
     expect(deferred(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
+  });
+});
+
+describe("the start chunk", () => {
+  const WEB = join("_expo", "static", "js", "web");
+  // modules as the export writes them, one definition a line; the second holds a text with a line
+  // that starts like a definition, where no cut may fall
+  const MODULES = [
+    "__d(function(g,r,i,a,m,e,d){e.one=1},0,[]);",
+    "__d(function(g,r,i,a,m,e,d){e.text=`a\n__d(not a module`},1,[]);",
+    "__d(function(g,r,i,a,m,e,d){e.three=3},2,[]);",
+    "__d(function(g,r,i,a,m,e,d){e.four=4},3,[]);",
+    "__r(0);",
+  ];
+  const CHUNK = MODULES.join("\n");
+
+  const split = (parts: number): { html: string; scripts: string[] } => {
+    mkdirSync(join(dir, WEB), { recursive: true });
+    writeFileSync(join(dir, WEB, "index-0de19c7c.js"), CHUNK);
+    writeFileSync(join(dir, "index.html"), page(RUNTIME + ENTRY));
+    splitStartChunk(dir, parts);
+    const html = readFileSync(join(dir, "index.html"), "utf8");
+    const scripts = [...html.matchAll(/<script src="\/([^"]+)" defer>/g)].map((match) => match[1]).slice(1);
+    return { html, scripts: scripts.map((script) => readFileSync(join(dir, script), "utf8")) };
+  };
+
+  it("is served as scripts that hold its modules in their order, each cut between two definitions", () => {
+    const { html, scripts } = split(3);
+    expect(html).toContain(
+      RUNTIME +
+        '<script src="/_expo/static/js/web/index-0de19c7c-1.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-0de19c7c-2.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-0de19c7c-3.js" defer></script>',
+    );
+    expect(scripts.join("")).toBe(CHUNK);
+    expect(scripts.slice(1).every((script) => script.startsWith("__d(function"))).toBe(true);
+    expect(scripts.some((script) => script.startsWith("__d(not"))).toBe(false);
+    expect(existsSync(join(dir, WEB, "index-0de19c7c.js"))).toBe(false);
+  });
+
+  it("in one part, or on a page without it, stays as it was", () => {
+    expect(split(1).html).toBe(page(RUNTIME + ENTRY));
+    writeFileSync(join(dir, "index.html"), page(RUNTIME));
+    splitStartChunk(dir, 3);
+    expect(readFileSync(join(dir, "index.html"), "utf8")).toBe(page(RUNTIME));
   });
 });

@@ -1,6 +1,16 @@
 import { spawnSync } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, join } from "node:path";
+import { Script } from "node:vm";
 
 import { GROUND_PATH } from "../src/components/molecules/stations-map/ground";
 import { BARCODE_READER_WASM_PATH, SHARED_CHUNK_META } from "../src/platform/types";
@@ -88,6 +98,59 @@ export function deferSharedChunk(dir: string): void {
   writeFileSync(page, html.replace(script[0], "").replace("</head>", `  ${meta}\n  </head>`));
 }
 
+/** How many scripts the start chunk is cut into: the browser parses each one on a thread of its own. */
+export const START_CHUNK_PARTS = 4;
+
+const START_CHUNK_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+)\.js" defer><\/script>/;
+// in the export every module's definition starts a line
+const MODULE_START = /\n__d\(/g;
+
+const parses = (code: string): boolean => {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The start chunk as a few scripts of about equal size, cut between two modules' definitions and
+ * run in their order. A cut whose two sides would not each read as a whole script is not taken.
+ */
+export function splitStartChunk(dir: string, parts = START_CHUNK_PARTS): void {
+  const page = join(dir, "index.html");
+  const html = readFileSync(page, "utf8");
+  const script = START_CHUNK_SCRIPT.exec(html);
+  if (!script) return;
+  const file = join(dir, `${script[1]}.js`);
+  const code = readFileSync(file, "utf8");
+  const starts = [...code.matchAll(MODULE_START)].map((match) => match.index + 1);
+  const pieces: string[] = [];
+  let from = 0;
+  for (let part = 1; part < parts; part += 1) {
+    const target = (code.length * part) / parts;
+    const cut = starts.find((start) => start >= target && parses(code.slice(from, start)));
+    if (cut === undefined) break;
+    pieces.push(code.slice(from, cut));
+    from = cut;
+  }
+  pieces.push(code.slice(from));
+  if (pieces.length === 1 || !parses(pieces[pieces.length - 1])) return;
+  const tags = pieces.map((piece, index) => {
+    writeFileSync(join(dir, `${script[1]}-${index + 1}.js`), piece);
+    return `<script src="${script[1]}-${index + 1}.js" defer></script>`;
+  });
+  writeFileSync(page, html.replace(script[0], tags.join("")));
+  unlinkSync(file);
+}
+
+/** The export's page as it is served: the shared chunk deferred, the start chunk in parts. */
+export function shapeStartPage(dir: string): void {
+  deferSharedChunk(dir);
+  splitStartChunk(dir);
+}
+
 export function buildWeb(target: WebTarget, { force = false } = {}): void {
   if (!force && !isStale(target)) {
     if (!existsSync(groundFile(target)) || !existsSync(barcodeReaderFile(target))) copyServedFiles(target);
@@ -108,7 +171,7 @@ export function buildWeb(target: WebTarget, { force = false } = {}): void {
     stdio: ["ignore", "inherit", "inherit"],
   });
   if (result.status !== 0) throw new Error(`web export of ${target} failed (exit ${result.status})`);
-  deferSharedChunk(exportDir(target));
+  shapeStartPage(exportDir(target));
   copyServedFiles(target);
 }
 
