@@ -39,6 +39,8 @@ const SOURCES = [
   "src",
   "catalogue",
   ".rnstorybook",
+  // it also shapes the export's page
+  "scripts/build-web.ts",
 ];
 
 export const exportDir = (target: WebTarget): string => join(ROOT, "dist", target);
