@@ -33,17 +33,17 @@ const DEFERRED_MODULES = {
   },
   // the interface side's add-on store, to which configuring the catalogue hands its channel
   "storybook/manager-api": {
-    from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
+    from: FRAMEWORK_INDEX,
     filePath: path.join(__dirname, "catalogue", "deferredAddons.ts"),
   },
   // the theming, of which configuring the catalogue makes one styled component and draws nothing
   "@storybook/react-native-theming": {
-    from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
+    from: FRAMEWORK_INDEX,
     filePath: path.join(__dirname, "catalogue", "deferredTheming.tsx"),
   },
   // the interface helpers, with which the framework lists its stories once it draws
   "@storybook/react-native-ui-common": {
-    from: path.join(CATALOGUE_FRAMEWORK, "dist", "index.js"),
+    from: FRAMEWORK_INDEX,
     filePath: path.join(__dirname, "catalogue", "deferredStoryTree.ts"),
   },
   // the preview's converter of console colours for its web error display, which its module makes at once
@@ -98,18 +98,18 @@ config.resolver.resolveRequest = (context, name, platform) => {
 
 // The catalogue framework's modules are evaluated when first used rather than when the catalogue is
 // configured at start: most of them serve a catalogue drawn on screen. Metro takes the files to leave
-// alone as a block list; every file outside the framework's packages is on it.
+// alone as a block list; every file outside the framework's packages and the app's files below is on it.
 const CATALOGUE_FRAMEWORK_FILE = /[\\/]node_modules[\\/](storybook|@storybook)[\\/]/;
 // The same on the app's start path for what the sign-in screen imports but does not draw at start:
 // React Navigation's modules (most serve headers, tabs and gestures), the SVG icon's drawing library
 // (evaluated with the first icon drawn) and the sign-in form's rule library (with its first check).
 const APP_FIRST_USE_FILE =
   /[\\/]node_modules[\\/]@react-navigation[\\/]|[\\/]src[\\/]components[\\/](atoms[\\/]svg-icon|organisms[\\/]sign-in-form)[\\/]index\.tsx$/;
-const outsideCatalogueFramework = new Proxy(
+const evaluatedAtOnce = new Proxy(
   {},
   { has: (_none, file) => !CATALOGUE_FRAMEWORK_FILE.test(String(file)) && !APP_FIRST_USE_FILE.test(String(file)) },
 );
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: { blockList: outsideCatalogueFramework } },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: evaluatedAtOnce } },
 });
 module.exports = config;
